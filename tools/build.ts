@@ -1,0 +1,158 @@
+// Writes the deployable tree to dist/: every bundle in its variants, the plug-in scripts, the static files,
+// and dist/build-meta.json, which the build checks read.
+import * as esbuild from 'esbuild';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bundles, styles, type Variant } from './bundles.ts';
+import { findPluginScripts } from './plugins.ts';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+
+/** One written script: which bundle it is and which source modules went into it. */
+export interface BuiltScript {
+  bundle: string;
+  variant: Variant;
+  inputs: string[];
+  imports: string[];
+}
+
+export interface BuildMeta {
+  scripts: Record<string, BuiltScript>;
+}
+
+const TARGET = ['es2020', 'chrome80', 'safari13'];
+
+function outputPath(out: string, variant: Variant): string {
+  return out.replace('{mode}', variant);
+}
+
+function variantOptions(variant: Variant): esbuild.BuildOptions {
+  if (variant === 'min') return { minify: true, sourcemap: false };
+  return { minify: false, sourcemap: 'linked' };
+}
+
+async function buildScript(
+  bundle: string,
+  variant: Variant,
+  outfile: string,
+  source: esbuild.BuildOptions,
+): Promise<[string, BuiltScript]> {
+  const result = await esbuild.build({
+    ...source,
+    ...variantOptions(variant),
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    outfile: join(DIST, outfile),
+    metafile: true,
+    legalComments: 'none',
+    charset: 'utf8',
+    logLevel: 'warning',
+    absWorkingDir: ROOT,
+  });
+  const output = Object.entries(result.metafile.outputs).find(([path]) => !path.endsWith('.map'));
+  if (!output) throw new Error(`esbuild wrote no script for ${outfile}`);
+  const [, meta] = output;
+  return [
+    outfile,
+    {
+      bundle,
+      variant,
+      inputs: Object.keys(meta.inputs).filter((input) => !input.startsWith('<stdin>')),
+      imports: meta.imports.map((i) => i.path),
+    },
+  ];
+}
+
+function pluginWrapper(moduleId: string, sourceFile: string): string {
+  // The plug-in module exports its factory; the bridge calls it once, when it resolves its module list.
+  return [
+    `import create from ${JSON.stringify('./' + sourceFile)};`,
+    `nativeBridge.define(${JSON.stringify(moduleId)}, () => create(nativeBridge.exec, globalThis));`,
+  ].join('\n');
+}
+
+/** Copies the static files of a source folder (everything but TypeScript) into dist. */
+function copyStatic(from: string, to: string): void {
+  const source = join(ROOT, from);
+  if (!existsSync(source)) return;
+  for (const name of readdirSync(source)) {
+    const path = join(source, name);
+    if (statSync(path).isDirectory()) {
+      copyStatic(join(from, name), join(to, name));
+    } else if (!name.endsWith('.ts') && name !== 'README.md') {
+      mkdirSync(join(DIST, to), { recursive: true });
+      cpSync(path, join(DIST, to, name));
+    }
+  }
+}
+
+export async function build(): Promise<BuildMeta> {
+  rmSync(DIST, { recursive: true, force: true });
+  mkdirSync(DIST, { recursive: true });
+
+  const jobs: Promise<[string, BuiltScript]>[] = [];
+  for (const spec of bundles) {
+    for (const variant of spec.variants) {
+      jobs.push(buildScript(spec.entry, variant, outputPath(spec.out, variant), { entryPoints: [spec.entry] }));
+    }
+  }
+  for (const plugin of findPluginScripts(ROOT)) {
+    jobs.push(
+      buildScript(plugin.source, 'one', `www/${plugin.output}`, {
+        stdin: {
+          contents: pluginWrapper(plugin.moduleId, plugin.source),
+          resolveDir: ROOT,
+          sourcefile: `${plugin.source}.module.js`,
+          loader: 'js',
+        },
+      }),
+    );
+  }
+  const styleJobs = styles.flatMap((spec) =>
+    spec.variants.map((variant) =>
+      esbuild.build({
+        entryPoints: [spec.entry],
+        bundle: true,
+        outfile: join(DIST, outputPath(spec.out, variant)),
+        ...variantOptions(variant),
+        logLevel: 'warning',
+        absWorkingDir: ROOT,
+      }),
+    ),
+  );
+
+  const scripts = Object.fromEntries(await Promise.all(jobs));
+  await Promise.all(styleJobs);
+
+  copyStatic('www/app', 'www/app');
+  writeFileSync(
+    join(DIST, 'www/plugins/modules.json'),
+    JSON.stringify(
+      findPluginScripts(ROOT)
+        .filter((p) => !p.platform)
+        .map((p) => ({ id: p.moduleId, file: p.output.replace(/^plugins\//, ''), exposeAs: p.globalPath })),
+      null,
+      2,
+    ) + '\n',
+  );
+  const meta: BuildMeta = { scripts };
+  writeFileSync(join(DIST, 'build-meta.json'), JSON.stringify(meta, null, 2) + '\n');
+  return meta;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const started = Date.now();
+  build().then(
+    (meta) => {
+      const count = Object.keys(meta.scripts).length;
+      console.log(`built ${count} scripts into ${relative(process.cwd(), DIST) || '.'} in ${Date.now() - started} ms`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
