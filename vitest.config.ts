@@ -6,5 +6,15 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'test/**'],
     environment: 'node',
+    environmentOptions: {
+      happyDOM: {
+        // Unit tests never fetch what a page would load; a script or style sheet counts as loaded.
+        settings: {
+          disableJavaScriptFileLoading: true,
+          disableCSSFileLoading: true,
+          handleDisabledFileLoadingAsSuccess: true,
+        },
+      },
+    },
   },
 });

@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync, readdirSync, stat
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
-import { findPluginScripts } from './plugins.ts';
+import { findPluginScripts, moduleList } from './plugins.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -22,7 +22,7 @@ export interface BuildMeta {
   scripts: Record<string, BuiltScript>;
 }
 
-const TARGET = ['es2020', 'chrome80', 'safari13'];
+const TARGET = ['es2020', 'chrome90', 'safari15'];
 
 function outputPath(out: string, variant: Variant): string {
   return out.replace('{mode}', variant);
@@ -99,7 +99,8 @@ export async function build(): Promise<BuildMeta> {
       jobs.push(buildScript(spec.entry, variant, outputPath(spec.out, variant), { entryPoints: [spec.entry] }));
     }
   }
-  for (const plugin of findPluginScripts(ROOT)) {
+  const plugins = findPluginScripts(ROOT);
+  for (const plugin of plugins) {
     jobs.push(
       buildScript(plugin.source, 'one', `www/${plugin.output}`, {
         stdin: {
@@ -128,16 +129,7 @@ export async function build(): Promise<BuildMeta> {
   await Promise.all(styleJobs);
 
   copyStatic('www/app', 'www/app');
-  writeFileSync(
-    join(DIST, 'www/plugins/modules.json'),
-    JSON.stringify(
-      findPluginScripts(ROOT)
-        .filter((p) => !p.platform)
-        .map((p) => ({ id: p.moduleId, file: p.output.replace(/^plugins\//, ''), exposeAs: p.globalPath })),
-      null,
-      2,
-    ) + '\n',
-  );
+  writeFileSync(join(DIST, 'www/plugins/modules.json'), JSON.stringify(moduleList(plugins), null, 2) + '\n');
   const meta: BuildMeta = { scripts };
   writeFileSync(join(DIST, 'build-meta.json'), JSON.stringify(meta, null, 2) + '\n');
   return meta;

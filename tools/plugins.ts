@@ -1,5 +1,6 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ModuleEntry } from '../shell/bridge/types.ts';
 
 export const PLUGIN_ROOT = 'www/plugins';
 export const PLUGIN_PREFIX = 'com.tarq.plexa.';
@@ -43,4 +44,17 @@ export function findPluginScripts(root = '.'): PluginScript[] {
     }
   }
   return scripts;
+}
+
+/** The bridge's module list: the logger first, so that it forwards from the first plug-in on. */
+export function moduleList(scripts: readonly PluginScript[]): ModuleEntry[] {
+  const first = (script: PluginScript) => (script.name === 'Logger' ? 0 : 1);
+  return [...scripts]
+    .sort((a, b) => first(a) - first(b))
+    .map((script) => ({
+      id: script.moduleId,
+      file: script.output.replace(/^plugins\//, ''),
+      exposeAs: script.globalPath,
+      ...(script.platform ? { platform: script.platform } : {}),
+    }));
 }

@@ -1,0 +1,42 @@
+// The in-page bridge, as the shell injects it before any page script runs. It loads the plug-in
+// scripts named by the module list, exposes their modules under their global names, then fires ready.
+import { Bridge } from './Bridge.ts';
+import { connectToHost, detachedNativeSide } from './hostChannel.ts';
+import { loadScripts, selectForPlatform } from './moduleLoader.ts';
+import type { ModuleEntry } from './types.ts';
+
+declare global {
+  // eslint-disable-next-line no-var
+  var nativeBridge: Bridge;
+}
+
+// Kept before any plug-in replaces the console's functions, so the bridge never logs through itself.
+const report = { warn: console.warn.bind(console), error: console.error.bind(console) };
+const inHost = window.parent !== window;
+const bridge: Bridge = new Bridge(inHost ? connectToHost(window, () => bridge) : detachedNativeSide(report));
+globalThis.nativeBridge = bridge;
+
+const pluginRoot = new URL('../plugins/', document.baseURI);
+// The shell names its platform on the bridge's script element.
+const platform = document.currentScript?.dataset.platform ?? 'browser';
+
+async function start(): Promise<void> {
+  const reply = await fetch(new URL('modules.json', pluginRoot));
+  if (!reply.ok) throw new Error(`Module list not readable: ${reply.status} ${reply.url}`);
+  const modules = selectForPlatform((await reply.json()) as ModuleEntry[], platform);
+  await loadScripts(
+    document,
+    modules.map((entry) => new URL(entry.file, pluginRoot).href),
+    report,
+  );
+  for (const entry of modules) {
+    try {
+      bridge.expose([entry]);
+    } catch (error) {
+      report.error(`Plug-in module not usable: ${entry.id}`, error);
+    }
+  }
+  bridge.fire('ready');
+}
+
+start().catch((error: unknown) => report.error('The bridge could not start:', error));

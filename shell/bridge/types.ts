@@ -1,0 +1,52 @@
+// What passes between the page and the native shell.
+
+export type NativeCallback = (...results: unknown[]) => void;
+
+/** One native call: success callback, failure callback, service, action and argument list. */
+export type NativeExec = (
+  success: NativeCallback | null,
+  failure: NativeCallback | null,
+  service: string,
+  action: string,
+  args: unknown[],
+) => void;
+
+export interface NativeCall {
+  callId: number;
+  service: string;
+  action: string;
+  args: unknown[];
+  hasSuccess: boolean;
+  hasFailure: boolean;
+}
+
+/** The shell's answer to a call; a kept answer leaves the callbacks in place for later answers. */
+export interface NativeAnswer {
+  callId: number;
+  ok: boolean;
+  results: unknown[];
+  keep: boolean;
+}
+
+/** The native side as the bridge sees it: it takes calls, and answers through `Bridge.answer`. */
+export interface NativeSide {
+  send(call: NativeCall): void;
+}
+
+export type BridgeEvent = 'ready' | 'backbutton';
+
+/** One entry of the module list: the module's id, its script under www/plugins, its global name. */
+export interface ModuleEntry {
+  id: string;
+  file: string;
+  exposeAs: string;
+  platform?: string;
+}
+
+/** Messages of the host page's protocol, sent with postMessage between the web view and its parent. */
+export type HostMessage =
+  | { channel: 'native-bridge'; kind: 'exec'; call: NativeCall }
+  | { channel: 'native-bridge'; kind: 'answer'; answer: NativeAnswer }
+  | { channel: 'native-bridge'; kind: 'event'; event: BridgeEvent };
+
+export const HOST_CHANNEL = 'native-bridge';

@@ -1,0 +1,53 @@
+// Checks of the built tree: every bundle stands alone and no source module is in two of them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { BuildMeta } from '../../tools/build.ts';
+import { DIST } from '../support/server.ts';
+
+const meta = JSON.parse(readFileSync(join(DIST, 'build-meta.json'), 'utf8')) as BuildMeta;
+const scripts = Object.entries(meta.scripts);
+
+describe('the built scripts', () => {
+  it.each([
+    'www/app/Loader.js',
+    'www/app/lib/scriptqueue.js',
+    'www/app/PlexaCore.min.js',
+    'www/app/PlexaCore.debug.js',
+    'www/app/PlexaCore.debug.js.map',
+    'www/plugins/modules.json',
+    ...['PageContextManager', 'LoadingMaskManager', 'NotificationManager', 'Logger'].map(
+      (name) => `www/plugins/com.tarq.plexa.${name}/src/www/${name}.js`,
+    ),
+  ])('include %s', (file) => {
+    expect(existsSync(join(DIST, file))).toBe(true);
+  });
+
+  it('bundle no source module into two scripts', () => {
+    const owner = new Map<string, string>();
+    const shared: string[] = [];
+    for (const [, script] of scripts) {
+      for (const input of script.inputs) {
+        const first = owner.get(input);
+        if (first === undefined) owner.set(input, script.bundle);
+        else if (first !== script.bundle) shared.push(`${input}: ${first} and ${script.bundle}`);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it.each(scripts.map(([file]) => file))('%s needs no module loader at run time', (file) => {
+    const text = readFileSync(join(DIST, file), 'utf8');
+    expect(meta.scripts[file]!.imports).toEqual([]);
+    expect(text).toMatch(/^(?:"use strict";\s*)?\(\(\) => \{|^(?:"use strict";)?\(\(\)=>\{/);
+    expect(text).not.toMatch(/__require|\bimport\s*\(|^\s*(?:import|export)\s/m);
+  });
+
+  it('minify the "min" variant and keep "debug" readable with a source map', () => {
+    const min = readFileSync(join(DIST, 'www/app/PlexaCore.min.js'), 'utf8');
+    const debug = readFileSync(join(DIST, 'www/app/PlexaCore.debug.js'), 'utf8');
+    expect(min.split('\n').length).toBeLessThan(5);
+    expect(debug).toContain('var ApplicationSites = class');
+    expect(debug).toContain('//# sourceMappingURL=PlexaCore.debug.js.map');
+  });
+});

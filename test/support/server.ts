@@ -1,0 +1,36 @@
+// A local server for tests of the built tree: dist/ at "/", a folder of fixtures, and routes of the test's own.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from '../../demo-server/static.ts';
+
+export const REPOSITORY = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const DIST = join(REPOSITORY, 'dist');
+
+export type Route = (request: IncomingMessage, response: ServerResponse) => boolean;
+
+export interface TestServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: { fixtures?: string; routes?: Route[] } = {}): Promise<TestServer> {
+  const server = createServer((request, response) => {
+    for (const route of options.routes ?? []) if (route(request, response)) return;
+    const url = request.url ?? '/';
+    if (options.fixtures && url.startsWith('/fixtures/')) {
+      request.url = url.slice('/fixtures'.length);
+      if (serveStatic(options.fixtures, request, response)) return;
+    } else if (serveStatic(DIST, request, response)) {
+      return;
+    }
+    response.writeHead(404).end();
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,16 @@
+// npm start: build, start the demo server on a free local port (or PORT), print the address to open.
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createDemoServer } from '../demo-server/server.ts';
+import { build } from './build.ts';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+await build();
+const server = createDemoServer({ dist: join(ROOT, 'dist') });
+server.listen(Number(process.env.PORT ?? 0), '127.0.0.1', () => {
+  const { port } = server.address() as AddressInfo;
+  console.log(`Demo server running. Open http://127.0.0.1:${port}/app/index.html`);
+  console.log('Press Ctrl+C to stop.');
+});
