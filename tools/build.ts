@@ -1,7 +1,9 @@
 // Writes the deployable tree to dist/: every bundle in its variants, the plug-in scripts, the static files,
 // and dist/build-meta.json, which the build checks read.
 import * as esbuild from 'esbuild';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
@@ -74,6 +76,57 @@ function pluginWrapper(moduleId: string, sourceFile: string): string {
   ].join('\n');
 }
 
+const START_ENTRY = 'framework/start/index.ts';
+const START_PAGE = 'www/app/index.html';
+
+/** The start page with its start script inline, named by hash in the page's content-security policy. */
+async function buildStartPage(): Promise<[string, BuiltScript]> {
+  const result = await esbuild.build({
+    entryPoints: [START_ENTRY],
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    write: false,
+    metafile: true,
+    legalComments: 'none',
+    charset: 'utf8',
+    logLevel: 'warning',
+    absWorkingDir: ROOT,
+  });
+  const script = result.outputFiles[0]!.text.trim();
+  if (/<\/script/i.test(script)) throw new Error('The start script cannot stand inline: it holds "</script"');
+  const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+  const page = readFileSync(join(ROOT, START_PAGE), 'utf8')
+    .replace('{{START_SCRIPT_HASH}}', hash)
+    .replace('{{START_SCRIPT}}', () => script);
+  writeFileSync(join(DIST, START_PAGE), page);
+  const [meta] = Object.values(result.metafile.outputs);
+  return [START_PAGE, { bundle: START_ENTRY, variant: 'one', inputs: Object.keys(meta!.inputs), imports: meta!.imports.map((i) => i.path) }];
+}
+
+function gitCommitCount(): string {
+  try {
+    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return '0';
+  }
+}
+
+/** The build record: edition, release number, tag, and the build's local date and time. */
+function versionRecord(now = new Date()): Record<string, string> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const { version } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
+  return {
+    zvr_version: `Korvel Employee Self-Service ${version}`,
+    git_revision: `${version}.${gitCommitCount()}`,
+    build_tag: 'DevOnly',
+    build_datetime: `${date} ${time}`,
+  };
+}
+
 /** Copies the static files of a source folder (everything but TypeScript) into dist. */
 function copyStatic(from: string, to: string): void {
   const source = join(ROOT, from);
@@ -125,10 +178,11 @@ export async function build(): Promise<BuildMeta> {
     ),
   );
 
+  copyStatic('www/app', 'www/app');
+  jobs.push(buildStartPage());
   const scripts = Object.fromEntries(await Promise.all(jobs));
   await Promise.all(styleJobs);
-
-  copyStatic('www/app', 'www/app');
+  writeFileSync(join(DIST, 'www/app/version.json'), JSON.stringify(versionRecord(), null, 2) + '\n');
   writeFileSync(join(DIST, 'www/plugins/modules.json'), JSON.stringify(moduleList(plugins), null, 2) + '\n');
   const meta: BuildMeta = { scripts };
   writeFileSync(join(DIST, 'build-meta.json'), JSON.stringify(meta, null, 2) + '\n');
