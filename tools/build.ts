@@ -179,6 +179,7 @@ export async function build(): Promise<BuildMeta> {
   );
 
   copyStatic('www/app', 'www/app');
+  copyStatic('shell/host', 'shell');
   jobs.push(buildStartPage());
   const scripts = Object.fromEntries(await Promise.all(jobs));
   await Promise.all(styleJobs);

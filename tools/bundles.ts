@@ -24,6 +24,7 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'framework/loader/index.ts', out: 'www/app/Loader.js', variants: ['one'] },
   { entry: 'framework/core/index.ts', out: 'www/app/PlexaCore.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
+  { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
 ];
 
 export const styles: readonly StyleSpec[] = [];

@@ -11,6 +11,6 @@ await build();
 const server = createDemoServer({ dist: join(ROOT, 'dist') });
 server.listen(Number(process.env.PORT ?? 0), '127.0.0.1', () => {
   const { port } = server.address() as AddressInfo;
-  console.log(`Demo server running. Open http://127.0.0.1:${port}/app/index.html`);
+  console.log(`Demo server running. Open http://127.0.0.1:${port}/shell/host.html`);
   console.log('Press Ctrl+C to stop.');
 });

@@ -1,7 +1,9 @@
 // The native side of a web view that runs inside the host page: calls and answers travel by postMessage,
 // and only messages of the parent window of this origin are taken.
 import type { Bridge } from './Bridge.ts';
-import { HOST_CHANNEL, type HostMessage, type NativeSide } from './types.ts';
+import type { HostChannel, HostMessage, NativeSide } from './types.ts';
+
+const HOST_CHANNEL: HostChannel = 'native-bridge';
 
 export function isHostMessage(data: unknown): data is HostMessage {
   return typeof data === 'object' && data !== null && (data as { channel?: unknown }).channel === HOST_CHANNEL;

@@ -18,7 +18,7 @@ globalThis.nativeBridge = bridge;
 
 const pluginRoot = new URL('../plugins/', document.baseURI);
 // The shell names its platform on the bridge's script element.
-const platform = document.currentScript?.dataset.platform ?? 'browser';
+const platform = (document.currentScript?.dataset.platform ?? 'browser').toLowerCase();
 
 async function start(): Promise<void> {
   const reply = await fetch(new URL('modules.json', pluginRoot));

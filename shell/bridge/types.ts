@@ -43,10 +43,11 @@ export interface ModuleEntry {
   platform?: string;
 }
 
+/** Marks the messages of the host page's protocol among others a window may receive. */
+export type HostChannel = 'native-bridge';
+
 /** Messages of the host page's protocol, sent with postMessage between the web view and its parent. */
 export type HostMessage =
-  | { channel: 'native-bridge'; kind: 'exec'; call: NativeCall }
-  | { channel: 'native-bridge'; kind: 'answer'; answer: NativeAnswer }
-  | { channel: 'native-bridge'; kind: 'event'; event: BridgeEvent };
-
-export const HOST_CHANNEL = 'native-bridge';
+  | { channel: HostChannel; kind: 'exec'; call: NativeCall }
+  | { channel: HostChannel; kind: 'answer'; answer: NativeAnswer }
+  | { channel: HostChannel; kind: 'event'; event: BridgeEvent };

@@ -36,8 +36,14 @@ describe('the built scripts', () => {
     expect(shared).toEqual([]);
   });
 
-  it.each(scripts.map(([file]) => file))('%s needs no module loader at run time', (file) => {
+  /** A script file, or the inline script of a page. */
+  const scriptText = (file: string) => {
     const text = readFileSync(join(DIST, file), 'utf8');
+    return file.endsWith('.html') ? (/<script>([\s\S]*?)<\/script>/.exec(text)?.[1] ?? '') : text;
+  };
+
+  it.each(scripts.map(([file]) => file))('%s needs no module loader at run time', (file) => {
+    const text = scriptText(file);
     expect(meta.scripts[file]!.imports).toEqual([]);
     expect(text).toMatch(/^(?:"use strict";\s*)?\(\(\) => \{|^(?:"use strict";)?\(\(\)=>\{/);
     expect(text).not.toMatch(/__require|\bimport\s*\(|^\s*(?:import|export)\s/m);

@@ -1,8 +1,9 @@
-// A local server for tests of the built tree: dist/ at "/", a folder of fixtures, and routes of the test's own.
+// A local server for tests of the built tree: the demo server, a folder of fixtures, and routes of the test's own.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createDemoHandler } from '../../demo-server/server.ts';
 import { serveStatic } from '../../demo-server/static.ts';
 
 export const REPOSITORY = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -16,16 +17,17 @@ export interface TestServer {
 }
 
 export async function startServer(options: { fixtures?: string; routes?: Route[] } = {}): Promise<TestServer> {
+  const demo = createDemoHandler({ dist: DIST });
   const server = createServer((request, response) => {
     for (const route of options.routes ?? []) if (route(request, response)) return;
     const url = request.url ?? '/';
     if (options.fixtures && url.startsWith('/fixtures/')) {
       request.url = url.slice('/fixtures'.length);
       if (serveStatic(options.fixtures, request, response)) return;
-    } else if (serveStatic(DIST, request, response)) {
+      response.writeHead(404).end();
       return;
     }
-    response.writeHead(404).end();
+    demo(request, response);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

@@ -1,0 +1,95 @@
+// The host page: a phone frame that plays the native shell around the app's web view.
+import { button, element } from './dom.ts';
+import { LogPanel } from './logPanel.ts';
+import { NavigationBar } from './navigationBar.ts';
+import { createServices } from './services.ts';
+import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
+import { settingsScreen } from './settingsScreen.ts';
+import { Sheets } from './sheets.ts';
+import { parseTabs, type Tab } from './tabs.ts';
+import { WebViewStack } from './webViews.ts';
+
+const START_PAGE = '/app/index.html';
+
+async function main(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  let settings = loadSettings(localStorage, location.origin, query);
+  const tabs = parseTabs(await (await fetch('/app/tabs.json')).json());
+  const routeTabs = tabs.filter((tab) => tab.route !== null);
+  let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
+
+  const phone = element('main', { className: 'shell-phone' });
+  const content = element('div', { className: 'shell-content' });
+  const mask = element('div', { className: 'shell-mask', attributes: { role: 'progressbar', 'aria-label': 'Loading' } }, element('div', { className: 'shell-spinner' }));
+  const notice = element('div', { className: 'shell-notice', attributes: { role: 'alert', hidden: '' } });
+  const tabBar = element('nav', { className: 'shell-tabbar' });
+  const log = new LogPanel();
+  const bar = new NavigationBar(() => stack.pop());
+  mask.hidden = true;
+
+  let settingsView: HTMLElement | null = null;
+  const refresh = () => {
+    const top = stack.top;
+    const onSettings = activeTab.route === null;
+    bar.render(onSettings ? undefined : top?.route, activeTab.title, !onSettings && stack.depth > 1);
+    for (const view of stack.all()) view.frame.classList.toggle('shell-behind', view !== top || onSettings);
+    if (settingsView) settingsView.hidden = !onSettings;
+    for (const [index, tabButton] of Array.from(tabBar.children).entries()) {
+      tabButton.setAttribute('aria-selected', String(tabs[index] === activeTab));
+    }
+  };
+
+  const stack = new WebViewStack(content, `${START_PAGE}?platform=${encodeURIComponent(settings.platform)}`, (view, call) => services(view, call), refresh);
+  const selectTab = (tab: Tab) => {
+    activeTab = tab;
+    if (tab.route !== null) stack.top?.showRoute(tab.route);
+    refresh();
+  };
+  const reload = (next: HostSettings) => {
+    settings = next;
+    saveSettings(localStorage, settings);
+    bar.clear();
+    const route = activeTab.route ?? routeTabs[0]!.route!;
+    activeTab = routeTabs.find((tab) => tab.route === route)!;
+    stack.reset(route);
+  };
+  const services = createServices({
+    stack,
+    bar,
+    sheets: new Sheets(phone),
+    log,
+    storage: localStorage,
+    setMask: (shown) => {
+      mask.hidden = !shown;
+    },
+    notice: (text) => {
+      notice.textContent = text;
+      notice.hidden = false;
+    },
+    pageContext: (route) => pageContextFor(settings, route, location.origin),
+    selectTab: (route) => {
+      const tab = tabs.find((t) => t.route === route);
+      if (tab) selectTab(tab);
+    },
+    refresh,
+  });
+
+  for (const tab of tabs) {
+    const tabButton = button('', () => selectTab(tab), 'shell-tab');
+    tabButton.append(element('img', { attributes: { src: tab.icon, alt: '' } }), element('span', { text: tab.title }));
+    tabBar.append(tabButton);
+  }
+  settingsView = settingsScreen(settings, reload);
+  content.append(settingsView, mask);
+  notice.addEventListener('click', () => (notice.hidden = true));
+  phone.append(bar.root, notice, content, tabBar);
+  // Only Android phones have a back key of their own.
+  const hardwareBack = settings.platform === 'Android' ? [button('Back key', () => stack.top?.fire('backbutton'), 'shell-button')] : [];
+  document.body.append(element('div', { className: 'shell-desk' }, phone, element('aside', { className: 'shell-side' }, ...hardwareBack, log.root)));
+  stack.reset(activeTab.route!);
+  refresh();
+}
+
+main().catch((error: unknown) => {
+  document.body.textContent = `The shell could not start: ${String(error)}`;
+});

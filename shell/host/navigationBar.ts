@@ -1,0 +1,56 @@
+// The navigation bar the shell draws above the web view: a title and buttons per route, a back control.
+import { button, element, textOf } from './dom.ts';
+
+export interface BarButton {
+  config: Record<string, unknown>;
+  /** Sends the tap to the page, through the callback that the page keeps for it. */
+  tap(): void;
+}
+
+interface Bar {
+  title: string;
+  buttons: BarButton[];
+}
+
+export class NavigationBar {
+  private readonly bars = new Map<string, Bar>();
+  readonly root: HTMLElement;
+
+  constructor(private readonly onBack: () => void) {
+    this.root = element('header', { className: 'shell-navbar' });
+  }
+
+  private bar(route: string): Bar {
+    let bar = this.bars.get(route);
+    if (!bar) this.bars.set(route, (bar = { title: '', buttons: [] }));
+    return bar;
+  }
+
+  setTitle(route: string, title: string): void {
+    this.bar(route).title = title;
+  }
+
+  addButton(route: string, barButton: BarButton): void {
+    this.bar(route).buttons.push(barButton);
+  }
+
+  removeButtons(route: string): void {
+    this.bar(route).buttons = [];
+  }
+
+  /** Forgets every bar, as when the web view reloads. */
+  clear(): void {
+    this.bars.clear();
+  }
+
+  render(route: string | undefined, fallbackTitle: string, canGoBack: boolean): void {
+    const bar = route === undefined ? undefined : this.bars.get(route);
+    const side = (location: string) =>
+      (bar?.buttons ?? [])
+        .filter((b) => (b.config.location ?? 'ButtonLocationLeft') === location)
+        .map((b) => button(textOf(b.config.title) || textOf(b.config.type).replace('ButtonType', ''), () => b.tap(), 'shell-bar-button'));
+    const left = element('div', { className: 'shell-navbar-side' }, ...(canGoBack ? [button('‹ Back', this.onBack, 'shell-bar-button shell-back')] : []), ...side('ButtonLocationLeft'));
+    const right = element('div', { className: 'shell-navbar-side shell-navbar-right' }, ...side('ButtonLocationRight'));
+    this.root.replaceChildren(left, element('h1', { className: 'shell-navbar-title', text: bar?.title || fallbackTitle }), right);
+  }
+}
