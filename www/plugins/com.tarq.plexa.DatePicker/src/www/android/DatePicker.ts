@@ -20,7 +20,8 @@ export interface DatePickerOptions {
   [other: string]: unknown;
 }
 
-export type PickedCallback = (date: unknown) => void;
+/** Receives the chosen date; from the platform picker, nothing when the user cancelled. */
+export type PickedCallback = (date?: Date) => void;
 
 /** The platform's published date picker for the "date" and "time" modes. */
 export interface PublishedDatePicker {
@@ -53,7 +54,7 @@ function chosenMoment(answer: unknown): Date | undefined {
 
 /** How an open picker ends: with a chosen date for the caller, or dismissed without one. */
 interface PickerEnd {
-  picked(date: unknown): void;
+  picked(date?: Date): void;
   dismissed(): void;
 }
 
