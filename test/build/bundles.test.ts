@@ -16,9 +16,19 @@ describe('the built scripts', () => {
     'www/app/PlexaCore.debug.js',
     'www/app/PlexaCore.debug.js.map',
     'www/plugins/modules.json',
-    ...['PageContextManager', 'LoadingMaskManager', 'NotificationManager', 'Logger'].map(
-      (name) => `www/plugins/com.tarq.plexa.${name}/src/www/${name}.js`,
-    ),
+    ...[
+      'PageContextManager',
+      'LoadingMaskManager',
+      'NotificationManager',
+      'Logger',
+      'DataCacheManager',
+      'Mailer',
+      'ScreenSharer',
+      'TelSms',
+      'NavigationBarComponentManager',
+      'NavigationStackManager',
+    ].map((name) => `www/plugins/com.tarq.plexa.${name}/src/www/${name}.js`),
+    ...['DialogManager', 'DatePicker'].map((name) => `www/plugins/com.tarq.plexa.${name}/src/www/android/${name}.js`),
   ])('include %s', (file) => {
     expect(existsSync(join(DIST, file))).toBe(true);
   });
