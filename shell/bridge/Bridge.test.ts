@@ -60,10 +60,11 @@ describe('selectForPlatform', () => {
     { id: 'L', file: 'Logger.js', exposeAs: 'L' },
     { id: 'D', file: 'DatePicker.js', exposeAs: 'D' },
     { id: 'D', file: 'android/DatePicker.js', exposeAs: 'D', platform: 'android' },
+    { id: 'M', file: 'android/DialogManager.js', exposeAs: 'M', platform: 'android' },
   ];
   it.each([
-    ['android', ['Logger.js', 'android/DatePicker.js']],
-    ['ios', ['Logger.js', 'DatePicker.js']],
+    ['android', ['Logger.js', 'android/DatePicker.js', 'android/DialogManager.js']],
+    ['ios', ['Logger.js', 'DatePicker.js', 'android/DialogManager.js']],
   ])('takes the platform\'s own script side on %s', (platform, files) => {
     expect(selectForPlatform(list, platform).map((entry) => entry.file)).toEqual(files);
   });

@@ -3,11 +3,14 @@
 import { Bridge } from './Bridge.ts';
 import { connectToHost, detachedNativeSide } from './hostChannel.ts';
 import { loadScripts, selectForPlatform } from './moduleLoader.ts';
+import { createPublishedPlugins, type PublishedPlugins } from './publishedPlugins.ts';
 import type { ModuleEntry } from './types.ts';
 
 declare global {
   // eslint-disable-next-line no-var
   var nativeBridge: Bridge;
+  // eslint-disable-next-line no-var
+  var bridgePlugins: PublishedPlugins;
 }
 
 // Kept before any plug-in replaces the console's functions, so the bridge never logs through itself.
@@ -15,6 +18,7 @@ const report = { warn: console.warn.bind(console), error: console.error.bind(con
 const inHost = window.parent !== window;
 const bridge: Bridge = new Bridge(inHost ? connectToHost(window, () => bridge) : detachedNativeSide(report));
 globalThis.nativeBridge = bridge;
+globalThis.bridgePlugins = createPublishedPlugins(bridge.exec);
 
 const pluginRoot = new URL('../plugins/', document.baseURI);
 // The shell names its platform on the bridge's script element.

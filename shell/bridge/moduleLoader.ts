@@ -1,13 +1,16 @@
 // Loads the plug-in scripts of the module list before the bridge fires its ready event.
 import type { ModuleEntry } from './types.ts';
 
+/**
+ * One script side per module: the platform's own, else the common one. A module that has only another
+ * platform's script side gets that one, since this shell has no other.
+ */
 export function selectForPlatform(entries: readonly ModuleEntry[], platform: string): ModuleEntry[] {
-  // A platform's own script side of a module replaces the common one.
+  const rank = (entry: ModuleEntry) => (entry.platform === platform ? 2 : entry.platform ? 0 : 1);
   const chosen = new Map<string, ModuleEntry>();
   for (const entry of entries) {
-    if (entry.platform && entry.platform !== platform) continue;
-    if (!entry.platform && chosen.has(entry.id)) continue;
-    chosen.set(entry.id, entry);
+    const held = chosen.get(entry.id);
+    if (!held || rank(entry) > rank(held)) chosen.set(entry.id, entry);
   }
   return [...chosen.values()];
 }

@@ -146,7 +146,7 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
     'DatePickerPlugin.show': ([options], reply) => {
       const config = record(options);
       const mode = textOf(config.mode) || 'date';
-      pickDate(config, mode, (date) => (date ? reply.ok(date) : reply.fail('cancelled')));
+      pickDate(config, mode, (date) => (date ? reply.ok(date.getTime()) : reply.ok()));
     },
     'DataCacheManager.saveData': ([storeId, records]) =>
       parts.storage.setItem(CACHE_PREFIX + textOf(storeId), JSON.stringify(records ?? [])),
