@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createDemoHandler } from '../../demo-server/server.ts';
+import { createDemo } from '../../demo-server/server.ts';
 import { serveStatic } from '../../demo-server/static.ts';
 
 export const REPOSITORY = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -17,7 +17,7 @@ export interface TestServer {
 }
 
 export async function startServer(options: { fixtures?: string; routes?: Route[] } = {}): Promise<TestServer> {
-  const demo = createDemoHandler({ dist: DIST });
+  const demo = createDemo({ dist: DIST }).handler;
   const server = createServer((request, response) => {
     for (const route of options.routes ?? []) if (route(request, response)) return;
     const url = request.url ?? '/';
