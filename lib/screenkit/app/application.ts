@@ -54,6 +54,7 @@ export class Application extends withConfig(Base, {
 
   override destroy(): void {
     window.removeEventListener('hashchange', this.onHashChange);
+    for (const controller of this.instances.values()) controller.destroy();
     super.destroy();
   }
 }

@@ -99,6 +99,13 @@ export class Controller extends withConfig(Base, { application: null as Applicat
     return query(refSelector(ref), liveComponents<Component>())[0] ?? null;
   }
 
+  /** Destruction also takes the event-map handlers off the dispatcher. */
+  override destroy(): void {
+    if (this.isDestroyed) return;
+    this.forEachControl((selector, event, fn) => dispatcher.removeComponentListener(selector, event, fn, this));
+    super.destroy();
+  }
+
   private prepareRefGetters(): void {
     const ctor = this.constructor;
     if (preparedRefs.has(ctor)) return;

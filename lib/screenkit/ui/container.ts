@@ -42,7 +42,7 @@ export class Container extends withConfig(Component, {
     this.body = document.createElement('div');
     this.body.className = 'sk-body';
     this.element.appendChild(this.body);
-    this.applyLayout();
+    this.renderLayout();
     const items = (this as unknown as { initialItems?: ItemConfig[] }).initialItems;
     if (items) this.add(items);
   }
@@ -59,7 +59,7 @@ export class Container extends withConfig(Component, {
     return this.body ?? this.element;
   }
 
-  private applyLayout(): void {
+  private renderLayout(): void {
     const layout = normalizeLayout(this.getLayout());
     this.body.className = `sk-body sk-layout-${layout.type}`;
     if (layout.align) this.body.classList.add(`sk-align-${layout.align}`);
@@ -67,7 +67,7 @@ export class Container extends withConfig(Component, {
   }
 
   updateLayout(): void {
-    if (this.body) this.applyLayout();
+    if (this.body) this.renderLayout();
   }
 
   isCardLayout(): boolean {
