@@ -1,6 +1,7 @@
 // The screen framework's global object: every class by its dotted name, and the page's shared instances.
 import { Base, withConfig } from './class/base.ts';
 import { create, createByKind, define, defineObject, getClassName, getPath, kindsOf, lookup } from './class/registry.ts';
+import { Loader } from './class/loader.ts';
 import { override } from './class/override.ts';
 import { Application } from './app/application.ts';
 import { Controller } from './app/controller.ts';
@@ -52,6 +53,7 @@ export const api = {
   getClassName,
   kindsOf,
   withConfig,
+  Loader,
 
   // Application
   app: { Application, Controller, EventDispatcher },
@@ -105,7 +107,8 @@ export const api = {
   get Msg(): MessageBox {
     return getMessageBox();
   },
-  /** The touch-gesture publisher. */
+  event: { TouchGesture },
+  /** The page's touch-gesture publisher. */
   gesture,
   /** Fires the pending painted events now rather than at the next frame. */
   checkPainted,
@@ -155,6 +158,7 @@ export function registerClasses(): void {
     ['ScreenKit.form.Panel', FormPanel, { widget: 'formpanel' }],
     ['ScreenKit.form.FieldSet', FieldSet, { widget: 'fieldset' }],
     ['ScreenKit.plugin.Plugin', Plugin, {}],
+    ['ScreenKit.event.TouchGesture', TouchGesture, {}],
     ['ScreenKit.plugin.PullRefresh', PullRefresh, { plugin: 'pullrefresh' }],
   ] as const;
   for (const [name, cls, options] of classes) define(name, cls, options);

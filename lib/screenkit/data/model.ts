@@ -1,6 +1,7 @@
 // Records: typed fields read from a raw server object, associations, phantom state, save and load by id.
 import { Base, type Config } from '../class/base.ts';
 import { createByKind, getClassName, lookup } from '../class/registry.ts';
+import { DateUtil } from '../util/date.ts';
 import { resolveField, type Field, type FieldDefinition } from './types.ts';
 import { Store, type FilterDefinition } from './store.ts';
 import type { Operation, RestProxy } from './proxy.ts';
@@ -259,7 +260,8 @@ export class Model extends Base {
     const out: Record<string, unknown> = {};
     for (const field of (this.constructor as typeof Model).getFields()) {
       if (field.persist === false) continue;
-      out[field.name] = this.data[field.name];
+      const value = this.data[field.name];
+      out[field.name] = value instanceof Date && field.dateFormat ? DateUtil.format(value, field.dateFormat) : value;
     }
     return out;
   }

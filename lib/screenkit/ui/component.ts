@@ -1,5 +1,5 @@
 // The base of every widget: an element, style classes, hidden state, markup, dock and size, the painted event.
-import { Base, withConfig, type Config } from '../class/base.ts';
+import { Base, withConfig, type Config, type Handler, type ListenerOptions } from '../class/base.ts';
 import { kindsOf } from '../class/registry.ts';
 import { dispatcher } from '../app/dispatcher.ts';
 import { matches, type Queryable } from '../app/query.ts';
@@ -41,6 +41,15 @@ function classList(value: unknown): string[] {
   return (Array.isArray(value) ? value : String(value).split(/\s+/)).filter(Boolean).map(String);
 }
 
+/** The base classes of a class and of each of its ancestors, so a list is styled as a component and a view. */
+function baseClasses(ctor: Function): string[] {
+  const found: string[] = [];
+  for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
+    if (Object.prototype.hasOwnProperty.call(c, 'baseCls')) found.unshift(...classList((c as typeof Component).baseCls));
+  }
+  return found;
+}
+
 export class Component
   extends withConfig(Base, {
     id: null as string | null,
@@ -74,13 +83,13 @@ export class Component
   rendered = false;
   private painted = false;
   private mask: HTMLElement | null = null;
+  private resizeObserver: ResizeObserver | null = null;
 
   override initialize(): void {
     super.initialize();
     this.element = this.createElement();
     register(this);
-    const ctor = this.constructor as typeof Component;
-    this.element.classList.add('sk-component', ...classList(ctor.baseCls));
+    this.element.classList.add(...baseClasses(this.constructor));
     this.rendered = true;
     this.syncElement();
   }
@@ -246,6 +255,17 @@ export class Component
     return (this as unknown as Config)[name];
   }
 
+  /** A resize listener starts the watch of the element's size; resize fires with the new width and height. */
+  override on(event: string, fn: Handler, scope?: unknown, options?: ListenerOptions): this {
+    if (event === 'resize' && !this.resizeObserver && typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(([entry]) => {
+        if (entry) this.fireEvent('resize', this, entry.contentRect.width, entry.contentRect.height);
+      });
+      this.resizeObserver.observe(this.element);
+    }
+    return super.on(event, fn, scope, options);
+  }
+
   /** Handles a tap that reached this component's element; the default does nothing. */
   handleTap(_event: TapEvent): void {}
 
@@ -288,6 +308,7 @@ export class Component
     super.destroy();
     this.element.remove();
     this.mask?.remove();
+    this.resizeObserver?.disconnect();
     unregister(this);
   }
 }

@@ -207,6 +207,14 @@ export class List extends withConfig(DataView, {
     this.refresh();
   }
 
+  updateItemCls(): void {
+    this.refresh();
+  }
+
+  updateDisclosureProperty(): void {
+    this.refresh();
+  }
+
   updateOnItemDisclosure(): void {
     this.refresh();
   }

@@ -1,5 +1,6 @@
 // The touch-gesture publisher: turns touch or pointer events into taps for the component under the finger.
 import { Base } from '../class/base.ts';
+import { environment } from '../util/device.ts';
 import { componentOf } from './manager.ts';
 import type { Component, TapEvent } from './component.ts';
 
@@ -41,7 +42,8 @@ export class TouchGesture extends Base {
     if (this.attached) return;
     this.attached = true;
     const options = { capture: true, passive: false };
-    if ('ontouchstart' in globalThis) {
+    // Windows delivers touches as pointer events; elsewhere touch events are used where the page has them.
+    if ('ontouchstart' in globalThis && !environment.os.is.Windows) {
       doc.addEventListener('touchstart', (e) => this.onTouchStart(e as unknown as TouchLikeEvent), options);
       doc.addEventListener('touchmove', (e) => this.onTouchMove(e as unknown as TouchLikeEvent), options);
       doc.addEventListener('touchend', (e) => this.onTouchEnd(e as unknown as TouchLikeEvent), options);

@@ -1,7 +1,7 @@
 // A card container that stacks screens: push shows a new one, pop goes back.
 import { withConfig } from '../class/base.ts';
 import { escapeHtml } from '../util/text.ts';
-import type { Component } from './component.ts';
+import type { Component, TapEvent } from './component.ts';
 import { Container, type ItemConfig } from './container.ts';
 
 export class NavigationView extends withConfig(Container, {
@@ -31,7 +31,13 @@ export class NavigationView extends withConfig(Container, {
     this.bar.innerHTML =
       (depth > 1 ? `<span class="sk-navigationbar-back">${escapeHtml(this.getBackButtonText())}</span>` : '') +
       `<span class="sk-navigationbar-title">${escapeHtml(active?.getTitle() ?? '')}</span>`;
-    this.bar.querySelector('.sk-navigationbar-back')?.addEventListener('click', () => this.pop());
+  }
+
+  override handleTap(event: TapEvent): void {
+    if (this.bar && event.target.closest('.sk-navigationbar-back') && this.bar.contains(event.target)) {
+      event.stopPropagation();
+      this.pop();
+    }
   }
 
   /** Adds a screen on top and shows it. */
