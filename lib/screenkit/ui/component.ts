@@ -290,6 +290,11 @@ export class Component
     return this.painted;
   }
 
+  /** Taken off the screen now (detached or its card left): the next showing fires painted again. */
+  markErased(): void {
+    this.setPaintedState(false);
+  }
+
   /** Places a floating component on the page (over the viewport), with its mask when modal. */
   attachFloating(host: HTMLElement): void {
     if (this.getModal() && !this.mask) {

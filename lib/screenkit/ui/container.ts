@@ -130,7 +130,10 @@ export class Container extends withConfig(Component, {
       if (next) this.setActiveItem(next);
     }
     if (destroy) item.destroy();
-    else item.element.remove();
+    else {
+      item.element.remove();
+      item.markErased();
+    }
     this.fireEvent('remove', this, item, index);
     schedulePaintCheck();
   }
@@ -188,9 +191,15 @@ export class Container extends withConfig(Component, {
     const old = this.activeItem;
     this.activeItem = item;
     for (const child of this.getInnerItems()) child.element.classList.toggle(INACTIVE, child !== item);
+    old?.markErased();
     this.fireEvent('activeitemchange', this, item, old);
     schedulePaintCheck();
     return item;
+  }
+
+  override markErased(): void {
+    super.markErased();
+    for (const item of this.items) item.markErased();
   }
 
   override destroy(): void {

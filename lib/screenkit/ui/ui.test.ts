@@ -54,6 +54,27 @@ describe('painted event', () => {
     expect(first.isPainted()).toBe(false);
     expect(viewport.getActiveItem()).toBe(second);
   });
+
+  it('fires again for a screen shown anew within one frame: moved to another container or its card left and taken again', () => {
+    const viewport = getViewport();
+    const screen = Panel.create({ html: 'screen' });
+    const holder = Container.create({ layout: 'card', items: [screen] });
+    const other = Panel.create();
+    viewport.add([holder, other]);
+    viewport.setActiveItem(holder);
+    checkPainted();
+    const painted = vi.fn();
+    screen.on('painted', painted);
+    viewport.setActiveItem(other);
+    viewport.setActiveItem(holder);
+    checkPainted();
+    const wrapper = Container.create({ layout: 'card' });
+    viewport.add(wrapper);
+    wrapper.add(screen);
+    viewport.setActiveItem(wrapper);
+    checkPainted();
+    expect(painted).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('lists', () => {
