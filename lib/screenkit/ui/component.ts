@@ -60,6 +60,8 @@ export class Component
     ui: null as string | null,
     hidden: false,
     html: null as string | null,
+    /** An element of the caller's (a canvas, say) shown as the component's content. */
+    contentEl: null as HTMLElement | null,
     docked: null as 'top' | 'bottom' | 'left' | 'right' | null,
     flex: null as number | null,
     width: null as Size,
@@ -112,6 +114,7 @@ export class Component
     this.updateUi(this.getUi(), null);
     if (this.getHidden()) this.element.classList.add(HIDDEN_CLS);
     if (this.getHtml() !== null) this.updateHtml(this.getHtml());
+    this.updateContentEl(this.getContentEl());
     this.updateFlex(this.getFlex());
     this.updateWidth(this.getWidth());
     this.updateHeight(this.getHeight());
@@ -146,6 +149,12 @@ export class Component
 
   updateHtml(value: string | null): void {
     if (this.rendered) this.getContentElement().innerHTML = value ?? '';
+  }
+
+  updateContentEl(element: HTMLElement | null, old?: HTMLElement | null): void {
+    if (!this.rendered) return;
+    old?.remove();
+    if (element) this.getContentElement().appendChild(element);
   }
 
   updateHidden(hidden: boolean): void {

@@ -188,6 +188,7 @@ export class Container extends withConfig(Component, {
   setActiveItem(target: ItemConfig | number): Component | null {
     const item = typeof target === 'number' ? this.getAt(target) : this.has(target as Component) ? (target as Component) : this.add(target)[0];
     if (!item || item === this.activeItem) return item ?? null;
+    if (!this.isCardLayout()) throw new Error('Only a card layout has an active item');
     const old = this.activeItem;
     this.activeItem = item;
     for (const child of this.getInnerItems()) child.element.classList.toggle(INACTIVE, child !== item);

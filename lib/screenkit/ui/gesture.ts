@@ -79,7 +79,8 @@ export class TouchGesture extends Base {
 
   onTouchStart(e: TouchLikeEvent): void {
     const point = e.changedTouches[0];
-    if (!point || this.touchInProgress) return;
+    // A new start replaces a touch whose end never came (released outside the page).
+    if (!point) return;
     this.touchInProgress = true;
     this.start = { identifier: point.identifier, pageX: point.pageX, pageY: point.pageY, target: point.target ?? e.target };
     this.moved = false;

@@ -40,10 +40,19 @@ export function checkPainted(): void {
   for (const c of [...live]) if (!c.isDestroyed) c.setPaintedState(c.isPaintedNow());
 }
 
+/** A hidden page gets no animation frames, so a timer stands in when no frame comes soon. */
+const FRAME_FALLBACK_MS = 50;
+
 /** Checks visibility after the next frame, once the browser has laid the page out. */
 export function schedulePaintCheck(): void {
   if (scheduled) return;
   scheduled = true;
-  const frame = globalThis.requestAnimationFrame ?? ((fn: () => void) => setTimeout(fn, 16));
-  frame(() => checkPainted());
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    checkPainted();
+  };
+  globalThis.requestAnimationFrame?.(run);
+  setTimeout(run, FRAME_FALLBACK_MS);
 }
