@@ -8,7 +8,7 @@ import { Button, Panel } from './basic.ts';
 import { Component, type TapEvent } from './component.ts';
 import { Container } from './container.ts';
 import { DataView, List } from './dataview.ts';
-import { TextField } from './fields.ts';
+import { SelectField, TextField, ToggleField } from './fields.ts';
 import { TouchGesture } from './gesture.ts';
 import { checkPainted } from './manager.ts';
 import { NavigationView } from './navigationview.ts';
@@ -204,5 +204,30 @@ describe('touch handling', () => {
     button.element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
     expect(blur).toHaveBeenCalledTimes(1);
     expect(viewport.focusedElement).toBeNull();
+  });
+});
+
+describe('toggle and select fields', () => {
+  it('toggle fires change on a programmatic set and ignores taps while read-only', () => {
+    const toggle = ToggleField.create({ value: true, readOnly: true });
+    const change = vi.fn();
+    toggle.on('change', change);
+    tap(toggle.element);
+    toggle.setValue(false);
+    expect(change.mock.calls).toEqual([[toggle, false, true]]);
+  });
+
+  it('select chooses only a value among its options and fires change for each new value', () => {
+    const field = SelectField.create({ displayField: 'Display', valueField: 'ID' });
+    field.setOptions([{ ID: 1, Display: 'Vacation' }, { ID: 2, Display: 'Sick' }]);
+    const change = vi.fn();
+    field.on('change', change);
+    field.setValue(2);
+    field.setValue(2);
+    field.setValue(9);
+    expect(change.mock.calls).toEqual([[field, 2, null], [field, null, 2]]);
+    field.setValue(1);
+    expect(field.getRecord()?.get('Display')).toBe('Vacation');
+    expect(field.select.selectedIndex).toBe(0);
   });
 });
