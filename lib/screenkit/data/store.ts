@@ -85,22 +85,20 @@ export class Store extends withConfig(Base, {
   private loaded = false;
   private loading = false;
   private ownProxy: RestProxy | null = null;
+  private initialData: unknown[] | null = null;
 
   override initialize(): void {
     super.initialize();
-    const data = (this as unknown as { data?: unknown[] }).data;
-    delete (this as unknown as { data?: unknown[] }).data;
-    if (Array.isArray(data)) this.loadRecords(data.map((d) => this.toRecord(d)));
+    if (this.initialData) this.loadRecords(this.initialData.map((d) => this.toRecord(d)));
+    this.initialData = null;
     if (this.getAutoLoad()) this.load();
   }
 
   protected override acceptsConfig(key: string, value: unknown): boolean {
     // Initial records are taken in initialize, once the model is known.
-    if (key === 'data') {
-      (this as unknown as { data?: unknown }).data = value;
-      return true;
-    }
-    return false;
+    if (key !== 'data') return super.acceptsConfig(key, value);
+    this.initialData = Array.isArray(value) ? value : null;
+    return true;
   }
 
   updateSorters(): void {

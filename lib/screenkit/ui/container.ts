@@ -35,6 +35,7 @@ export class Container extends withConfig(Component, {
 
   items: Component[] = [];
   protected body!: HTMLElement;
+  private initialItems: ItemConfig[] = [];
   private activeItem: Component | null = null;
 
   override initialize(): void {
@@ -43,15 +44,13 @@ export class Container extends withConfig(Component, {
     this.body.className = 'sk-body';
     this.element.appendChild(this.body);
     this.renderLayout();
-    const items = (this as unknown as { initialItems?: ItemConfig[] }).initialItems;
-    if (items) this.add(items);
+    this.add(this.initialItems);
+    this.initialItems = [];
   }
 
   protected override acceptsConfig(key: string, value: unknown): boolean {
     if (key !== 'items') return super.acceptsConfig(key, value);
-    (this as unknown as { initialItems?: ItemConfig[] }).initialItems = (
-      Array.isArray(value) ? value : [value]
-    ) as ItemConfig[];
+    this.initialItems = (Array.isArray(value) ? value : [value]) as ItemConfig[];
     return true;
   }
 

@@ -49,6 +49,7 @@ export class TextField extends withConfig(Field, {
   input!: HTMLInputElement | HTMLTextAreaElement;
   protected clearElement!: HTMLElement;
   private lastValue = '';
+  private initialValue: unknown = null;
 
   override initialize(): void {
     super.initialize();
@@ -67,9 +68,13 @@ export class TextField extends withConfig(Field, {
     this.input.addEventListener('change', () => this.onInputChange());
     this.updateReadOnly(this.getReadOnly());
     this.updatePlaceHolder(this.getPlaceHolder());
-    const initial = (this as unknown as { value?: unknown }).value;
-    delete (this as unknown as { value?: unknown }).value;
-    if (initial !== undefined && initial !== null) this.showValue(initial);
+    if (this.initialValue !== null && this.initialValue !== undefined) this.showValue(this.initialValue);
+  }
+
+  protected override acceptsConfig(key: string, value: unknown): boolean {
+    if (key !== 'value') return super.acceptsConfig(key, value);
+    this.initialValue = value;
+    return true;
   }
 
   protected createInput(): HTMLInputElement | HTMLTextAreaElement {
@@ -213,6 +218,7 @@ export class NumberField extends TextField {
 export class ToggleField extends Field {
   static override baseCls = 'sk-togglefield';
   private value = false;
+  private initialValue: unknown = false;
   private thumb!: HTMLElement;
 
   override initialize(): void {
@@ -222,14 +228,13 @@ export class ToggleField extends Field {
     this.thumb.setAttribute('role', 'switch');
     this.thumb.innerHTML = '<div class="sk-toggle-thumb"></div>';
     this.inputWrap.appendChild(this.thumb);
-    const initial = (this as unknown as { initialValue?: unknown }).initialValue;
-    this.value = !!initial;
+    this.value = !!this.initialValue;
     this.render();
   }
 
   protected override acceptsConfig(key: string, value: unknown): boolean {
     if (key !== 'value') return super.acceptsConfig(key, value);
-    (this as unknown as { initialValue?: unknown }).initialValue = value;
+    this.initialValue = value;
     return true;
   }
 
@@ -281,6 +286,7 @@ export class SelectField extends withConfig(Field, {
   static override baseCls = 'sk-selectfield';
   select!: HTMLSelectElement;
   private value: unknown = null;
+  private initialValue: unknown = undefined;
   private boundOptions: Store | null = null;
   private readonly onOptionsChange = () => this.renderOptions();
 
@@ -295,13 +301,12 @@ export class SelectField extends withConfig(Field, {
     });
     this.updateOptions(this.getOptions() as Store | null);
     this.updateReadOnly(this.getReadOnly());
-    const initial = (this as unknown as { initialValue?: unknown }).initialValue;
-    if (initial !== undefined) this.setValue(initial);
+    if (this.initialValue !== undefined) this.setValue(this.initialValue);
   }
 
   protected override acceptsConfig(key: string, value: unknown): boolean {
     if (key !== 'value') return super.acceptsConfig(key, value);
-    (this as unknown as { initialValue?: unknown }).initialValue = value;
+    this.initialValue = value;
     return true;
   }
 
