@@ -6,13 +6,13 @@ import { override } from './class/override.ts';
 import { Application } from './app/application.ts';
 import { Controller } from './app/controller.ts';
 import { EventDispatcher } from './app/dispatcher.ts';
-import { matches, query } from './app/query.ts';
+import { query } from './app/query.ts';
 import { Connection } from './data/connection.ts';
 import { ConversionError, Model } from './data/model.ts';
 import { RestProxy } from './data/proxy.ts';
 import { Store } from './data/store.ts';
 import { Types } from './data/types.ts';
-import { Button, Label, Panel, Spacer, TitleBar, Toolbar } from './ui/basic.ts';
+import { Button, Label, Panel, TitleBar, Toolbar } from './ui/basic.ts';
 import { Component } from './ui/component.ts';
 import { Container } from './ui/container.ts';
 import { DataView, List } from './ui/dataview.ts';
@@ -67,7 +67,6 @@ export const api = {
   ComponentQuery: {
     /** Live components that match, below `root` when one is given. */
     query: (selector: string, root?: Component): Component[] => query(selector, liveComponents<Component>(), root),
-    is: (component: Component, selector: string): boolean => matches(component, selector),
   },
 
   // Data
@@ -80,7 +79,6 @@ export const api = {
   Container,
   Panel,
   Label,
-  Spacer,
   Button,
   Toolbar,
   TitleBar,
@@ -138,7 +136,6 @@ export function registerClasses(): void {
     ['ScreenKit.Container', Container, { widget: 'container' }],
     ['ScreenKit.Panel', Panel, { widget: 'panel' }],
     ['ScreenKit.Label', Label, { widget: 'label' }],
-    ['ScreenKit.Spacer', Spacer, { widget: 'spacer' }],
     ['ScreenKit.Button', Button, { widget: 'button' }],
     ['ScreenKit.Toolbar', Toolbar, { widget: 'toolbar' }],
     ['ScreenKit.TitleBar', TitleBar, { widget: 'titlebar' }],

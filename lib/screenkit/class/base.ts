@@ -168,16 +168,6 @@ export class Base {
     return state(this).configuring;
   }
 
-  /** Applies several settings after construction, through their setters. */
-  reconfigure(config: Config): this {
-    for (const [key, value] of Object.entries(config)) {
-      const setter = (this as unknown as Config)[`set${capitalize(key)}`];
-      if (typeof setter === 'function') (setter as Callable).call(this, value);
-      else (this as unknown as Config)[key] = value;
-    }
-    return this;
-  }
-
   on(event: string, fn: Handler, scope?: unknown, options?: ListenerOptions): this {
     const list = this.listenerMap.get(event) ?? [];
     list.push({ fn, scope, single: options?.single ?? false });
@@ -208,10 +198,6 @@ export class Base {
         this.on(event, e.fn, e.scope ?? scope, { single: e.single ?? false });
       }
     }
-  }
-
-  hasListener(event: string): boolean {
-    return (this.listenerMap.get(event)?.length ?? 0) > 0;
   }
 
   /** Calls the listeners of an event in order; false when one of them answered false. */

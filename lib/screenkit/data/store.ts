@@ -83,7 +83,6 @@ export class Store extends withConfig(Base, {
   private all: Model[] = [];
   private items: Model[] = [];
   private loaded = false;
-  private loading = false;
   private ownProxy: RestProxy | null = null;
   private initialData: unknown[] | null = null;
 
@@ -242,10 +241,6 @@ export class Store extends withConfig(Base, {
     return this.items[this.find(field, value)] ?? null;
   }
 
-  findBy(fn: (record: Model) => boolean): number {
-    return this.items.findIndex(fn);
-  }
-
   /** The groups in order of first appearance, each with its records in store order. */
   getGroups(): Group[] {
     const grouper = this.getGrouper();
@@ -273,14 +268,8 @@ export class Store extends withConfig(Base, {
     return this.loaded;
   }
 
-  isLoading(): boolean {
-    return this.loading;
-  }
-
   /** Reads through the proxy; the load event fires when the read ends, on failure too. */
   load(options: StoreLoadOptions = {}): void {
-    this.loading = true;
-    this.fireEvent('beforeload', this);
     this.getStoreProxy().read(
       { action: 'read', params: { ...options.params }, model: this.getModel() ?? undefined },
       (operation) => {
@@ -292,7 +281,6 @@ export class Store extends withConfig(Base, {
 
   /** The proxy's result: a success replaces the records, a failure keeps them; the store counts as loaded. */
   onProxyLoad(operation: Operation): void {
-    this.loading = false;
     if (operation.success) this.loadRecords(operation.records);
     this.loaded = true;
     this.fireEvent('load', this, operation.records, operation.success === true, operation);

@@ -1,4 +1,4 @@
-// Plain widgets: label, button, panel, toolbar, title bar, spacer.
+// Plain widgets: label, button, panel, toolbar, title bar.
 import { withConfig } from '../class/base.ts';
 import { escapeHtml } from '../util/text.ts';
 import { Component, type TapEvent } from './component.ts';
@@ -6,10 +6,6 @@ import { Container } from './container.ts';
 
 export class Label extends Component {
   static override baseCls = 'sk-label';
-}
-
-export class Spacer extends Component {
-  static override baseCls = 'sk-spacer';
 }
 
 type ButtonHandler = (button: Button, event: TapEvent) => void;

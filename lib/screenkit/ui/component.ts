@@ -2,7 +2,7 @@
 import { Base, withConfig, type Config, type Handler, type ListenerOptions } from '../class/base.ts';
 import { kindsOf } from '../class/registry.ts';
 import { dispatcher } from '../app/dispatcher.ts';
-import { matches, type Queryable } from '../app/query.ts';
+import type { Queryable } from '../app/query.ts';
 import { register, schedulePaintCheck, unregister, type Paintable } from './manager.ts';
 
 /** The tap that the gesture layer hands to components, bubbling from the innermost one outwards. */
@@ -228,10 +228,6 @@ export class Component
     if (newCls) this.addCls(newCls);
   }
 
-  hasCls(cls: string): boolean {
-    return this.element.classList.contains(cls);
-  }
-
   /** The element's box in page coordinates. */
   getBox(): Box {
     const rect = this.element.getBoundingClientRect();
@@ -240,14 +236,6 @@ export class Component
 
   getParent(): ParentComponent | null {
     return this.parent;
-  }
-
-  /** The nearest ancestor that matches a selector. */
-  up(selector: string): Component | null {
-    for (let p = this.parent as Component | null; p; p = p.parent as Component | null) {
-      if (matches(p, selector)) return p;
-    }
-    return null;
   }
 
   isXType(kind: string): boolean {

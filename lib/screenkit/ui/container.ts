@@ -174,11 +174,6 @@ export class Container extends withConfig(Component, {
     return this.query(selector)[0] ?? null;
   }
 
-  /** The first direct child that matches. */
-  child(selector: string): Component | null {
-    return this.query(selector).find((c) => c.parent === this) ?? null;
-  }
-
   getActiveItem(): Component | null {
     return this.activeItem;
   }

@@ -159,10 +159,6 @@ export class DataView extends withConfig(Component, {
     if (old && !suppressEvent) this.fireEvent('deselect', this, old);
   }
 
-  getSelection(): Model[] {
-    return this.selected ? [this.selected] : [];
-  }
-
   private markSelection(): void {
     const cls = this.getSelectedCls();
     if (!cls || !this.boundStore) return;

@@ -127,10 +127,6 @@ export class TextField extends withConfig(Field, {
     this.input.blur();
   }
 
-  focus(): void {
-    this.input.focus();
-  }
-
   updateReadOnly(readOnly: boolean): void {
     if (this.input) this.input.readOnly = readOnly;
   }
@@ -165,7 +161,6 @@ export class TextField extends withConfig(Field, {
   override handleTap(event: TapEvent): void {
     if (event.target === this.clearElement) {
       this.setValue('');
-      this.fireEvent('clearicontap', this, event);
     }
   }
 }

@@ -52,6 +52,5 @@ export class NavigationView extends withConfig(Container, {
     if (keep === inner.length) return;
     this.setActiveItem(inner[keep - 1]!);
     for (const view of inner.slice(keep)) this.remove(view, true);
-    this.fireEvent('pop', this, inner.slice(keep));
   }
 }
