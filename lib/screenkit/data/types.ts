@@ -4,7 +4,7 @@ import { DateUtil } from '../util/date.ts';
 
 export interface FieldDefinition {
   name: string;
-  /** A type name (string, int, integer, float, number, boolean, bool, date, auto) or a type object. */
+  /** A type name (string or text, int, integer, float, number, boolean, bool, date, auto or any) or a type object. */
   type?: string | DataType;
   /** The format a date field is read and written with. */
   dateFormat?: string;
@@ -91,7 +91,9 @@ export const Types = {
 
 const BY_NAME: Record<string, keyof typeof Types> = {
   string: 'STRING',
+  text: 'STRING',
   auto: 'AUTO',
+  any: 'AUTO',
   int: 'INT',
   integer: 'INTEGER',
   float: 'FLOAT',
