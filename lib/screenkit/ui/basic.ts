@@ -76,6 +76,8 @@ export class Button extends withConfig(Component, {
   }
 
   override handleTap(event: TapEvent): void {
+    // No emulated click after the touch: it would land on whatever the tap brings up.
+    event.preventDefault();
     event.stopPropagation();
     if (this.getDisabled()) return;
     this.fireEvent('tap', this, event);

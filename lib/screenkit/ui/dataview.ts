@@ -130,6 +130,7 @@ export class DataView extends withConfig(Component, {
     const index = Number(item.dataset.index);
     const record = this.boundStore?.getAt(index);
     if (!record) return;
+    event.preventDefault();
     this.beforeItemTap(index, item, record, event);
     this.onItemTap(index, item, record, event);
   }
