@@ -145,7 +145,7 @@ export class Base {
     s.configuring = true;
     try {
       for (const key of Object.keys(defaults)) {
-        const value = key in config ? config[key] : copyDefault(defaults[key]);
+        const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
         if (value !== undefined) ((this as unknown as Config)[`set${capitalize(key)}`] as Callable).call(this, value);
       }
     } finally {
