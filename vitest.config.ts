@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['**/*.test.ts'],
-    exclude: ['node_modules/**', 'dist/**', 'test/**'],
+    exclude: ['node_modules/**', 'dist/**', 'test/**', '.scratch/**'],
     environment: 'node',
     environmentOptions: {
       happyDOM: {

@@ -171,7 +171,8 @@ export async function build(): Promise<BuildMeta> {
         entryPoints: [spec.entry],
         bundle: true,
         outfile: join(DIST, outputPath(spec.out, variant)),
-        ...variantOptions(variant),
+        // A one-variant style sheet is written plain, without a source map.
+        ...(variant === 'one' ? { minify: false, sourcemap: false } : variantOptions(variant)),
         logLevel: 'warning',
         absWorkingDir: ROOT,
       }),

@@ -25,6 +25,9 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'framework/core/index.ts', out: 'www/app/PlexaCore.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
+  { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },
 ];
 
-export const styles: readonly StyleSpec[] = [];
+export const styles: readonly StyleSpec[] = [
+  { entry: 'lib/screenkit/theme.css', out: 'www/app/lib/screenkit.css', variants: ['one'] },
+];

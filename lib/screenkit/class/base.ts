@@ -1,0 +1,268 @@
+// The root of every class of the screen framework: configuration with generated accessors, events, destruction.
+
+/** A configuration record: settings by name. */
+export type Config = { [key: string]: unknown };
+
+/** Any listener or handler; arguments depend on the event. */
+export type Handler = (...args: never[]) => unknown;
+type Callable = (...args: unknown[]) => unknown;
+
+export interface ListenerOptions {
+  /** Remove the listener after its first call. */
+  single?: boolean;
+}
+
+interface Listener {
+  fn: Handler;
+  scope: unknown;
+  single: boolean;
+}
+
+/** `listeners` in a configuration: event name to a function or a record of it. */
+export type ListenersConfig = {
+  scope?: unknown;
+  [event: string]: Handler | { fn: Handler; scope?: unknown; single?: boolean } | unknown;
+};
+
+interface ConfigState {
+  values: Config;
+  configuring: boolean;
+}
+
+const states = new WeakMap<object, ConfigState>();
+const preparedClasses = new WeakSet<object>();
+
+function capitalize(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+function state(instance: object): ConfigState {
+  let s = states.get(instance);
+  if (!s) {
+    s = { values: {}, configuring: false };
+    states.set(instance, s);
+  }
+  return s;
+}
+
+/** The classes from Base down to `ctor`, base first. */
+function classChain(ctor: Function): Function[] {
+  const chain: Function[] = [];
+  for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) chain.unshift(c);
+  return chain;
+}
+
+function ownStatic(ctor: Function, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(ctor, key) ? (ctor as unknown as Config)[key] : undefined;
+}
+
+/** Defaults of every declared setting of a class, inherited ones first. */
+export function configDefaults(ctor: Function): Config {
+  const merged: Config = {};
+  for (const c of classChain(ctor)) Object.assign(merged, ownStatic(c, 'config') as Config | undefined);
+  return merged;
+}
+
+function copyDefault(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice();
+  if (value && Object.getPrototypeOf(value) === Object.prototype) return { ...(value as Config) };
+  return value;
+}
+
+/** Generates getX/setX for the settings a class declares, unless the class chain already has such a member. */
+function prepareClass(ctor: Function): void {
+  for (const c of classChain(ctor)) {
+    if (preparedClasses.has(c)) continue;
+    preparedClasses.add(c);
+    const own = ownStatic(c, 'config') as Config | undefined;
+    if (!own) continue;
+    const proto = c.prototype as Config;
+    for (const key of Object.keys(own)) {
+      const cap = capitalize(key);
+      if (!(`get${cap}` in proto)) {
+        Object.defineProperty(proto, `get${cap}`, {
+          configurable: true,
+          writable: true,
+          value(this: object) {
+            return state(this).values[key];
+          },
+        });
+      }
+      if (!(`set${cap}` in proto)) {
+        Object.defineProperty(proto, `set${cap}`, {
+          configurable: true,
+          writable: true,
+          value(this: Config, value: unknown) {
+            const s = state(this);
+            const old = s.values[key];
+            const apply = this[`apply${cap}`];
+            if (typeof apply === 'function') {
+              value = (apply as Callable).call(this, value, old);
+              if (value === undefined) return this;
+            }
+            if (value === old) return this;
+            s.values[key] = value;
+            const update = this[`update${cap}`];
+            if (!s.configuring && typeof update === 'function') (update as Callable).call(this, value, old);
+            return this;
+          },
+        });
+      }
+    }
+  }
+}
+
+export class Base {
+  /** Declared settings and their defaults; each gets a generated getter and setter. */
+  static config: Config = {};
+
+  /** Creates an instance from a configuration: settings first, then `initialize`. */
+  static create<T extends Base>(this: new () => T, config?: Config): T {
+    const instance = new this();
+    instance.construct(config ?? {});
+    return instance;
+  }
+
+  isDestroyed = false;
+  private listenerMap = new Map<string, Listener[]>();
+  private suspended = 0;
+
+  /** Construction with a configuration; initialisation runs inside it, after the settings are in place. */
+  construct(config: Config): void {
+    this.initConfig(config);
+    this.initialize();
+  }
+
+  /** Runs once the settings are in place; subclasses call super.initialize() first. */
+  initialize(): void {}
+
+  /** Applies the declared settings (apply hooks run, update hooks do not); other members are copied as given. */
+  protected initConfig(config: Config): void {
+    const ctor = this.constructor;
+    prepareClass(ctor);
+    const defaults = configDefaults(ctor);
+    const s = state(this);
+    s.configuring = true;
+    try {
+      for (const key of Object.keys(defaults)) {
+        const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
+        if (value !== undefined) ((this as unknown as Config)[`set${capitalize(key)}`] as Callable).call(this, value);
+      }
+    } finally {
+      s.configuring = false;
+    }
+    for (const key of Object.keys(config)) {
+      if (key in defaults) continue;
+      if (key === 'listeners') this.addListeners(config.listeners as ListenersConfig);
+      else if (!this.acceptsConfig(key, config[key])) (this as unknown as Config)[key] = config[key];
+    }
+  }
+
+  /** Lets a subclass take a configuration member itself; true when it did. */
+  protected acceptsConfig(_key: string, _value: unknown): boolean {
+    return false;
+  }
+
+  /** Whether the declared settings are being applied at construction. */
+  protected isConfiguring(): boolean {
+    return state(this).configuring;
+  }
+
+  on(event: string, fn: Handler, scope?: unknown, options?: ListenerOptions): this {
+    const list = this.listenerMap.get(event) ?? [];
+    list.push({ fn, scope, single: options?.single ?? false });
+    this.listenerMap.set(event, list);
+    return this;
+  }
+
+  /** A listener that runs once. */
+  one(event: string, fn: Handler, scope?: unknown): this {
+    return this.on(event, fn, scope, { single: true });
+  }
+
+  un(event: string, fn: Handler, scope?: unknown): this {
+    const list = this.listenerMap.get(event);
+    if (!list) return this;
+    const index = list.findIndex((l) => l.fn === fn && (scope === undefined || l.scope === scope));
+    if (index >= 0) list.splice(index, 1);
+    return this;
+  }
+
+  addListeners(listeners: ListenersConfig): void {
+    const scope = listeners.scope;
+    for (const [event, entry] of Object.entries(listeners)) {
+      if (event === 'scope') continue;
+      if (typeof entry === 'function') this.on(event, entry as Handler, scope);
+      else if (entry && typeof entry === 'object' && 'fn' in entry) {
+        const e = entry as { fn: Handler; scope?: unknown; single?: boolean };
+        this.on(event, e.fn, e.scope ?? scope, { single: e.single ?? false });
+      }
+    }
+  }
+
+  /** Calls the listeners of an event in order; false when one of them answered false. */
+  fireEvent(event: string, ...args: unknown[]): boolean {
+    if (this.suspended > 0) return true;
+    const list = this.listenerMap.get(event);
+    let result = true;
+    if (list) {
+      for (const l of list.slice()) {
+        if (l.single) this.un(event, l.fn, l.scope);
+        if ((l.fn as Callable).apply(l.scope ?? this, args) === false) result = false;
+      }
+    }
+    return this.afterFire(event, args) && result;
+  }
+
+  /** Hook for classes whose events travel further (components reach the application's dispatcher). */
+  protected afterFire(_event: string, _args: unknown[]): boolean {
+    return true;
+  }
+
+  /** Events fired while suspended are dropped, not delivered later. */
+  suspendEvents(): void {
+    this.suspended++;
+  }
+
+  resumeEvents(): void {
+    if (this.suspended > 0) this.suspended--;
+  }
+
+  clearListeners(): void {
+    this.listenerMap.clear();
+  }
+
+  /** Fires `source`'s event again as this object's event `as`, until the source is destroyed; answers the stop. */
+  relayEvent(source: Base, event: string, as: string): () => void {
+    const relay = (...args: unknown[]) => this.fireEvent(as, ...args);
+    const stop = () => {
+      source.un(event, relay);
+      source.un('destroy', stop);
+    };
+    source.on(event, relay);
+    source.on('destroy', stop);
+    return stop;
+  }
+
+  destroy(): void {
+    if (this.isDestroyed) return;
+    this.fireEvent('destroy', this);
+    this.isDestroyed = true;
+    this.clearListeners();
+  }
+}
+
+/** getX/setX for each setting of C. */
+export type Accessors<C> = { [K in keyof C & string as `get${Capitalize<K>}`]: () => C[K] } & {
+  [K in keyof C & string as `set${Capitalize<K>}`]: (value: C[K]) => unknown;
+};
+
+export type ConfiguredClass<B extends new () => Base, C> = Omit<B, 'prototype'> &
+  (new () => InstanceType<B> & Accessors<C>);
+
+/** A subclass of `base` that declares the settings `defaults`, typed with their generated accessors. */
+export function withConfig<B extends new () => Base, C extends Config>(base: B, defaults: C): ConfiguredClass<B, C> {
+  const configured = class extends (base as new () => Base) {};
+  Object.defineProperty(configured, 'config', { value: defaults, enumerable: true });
+  return configured as unknown as ConfiguredClass<B, C>;
+}
