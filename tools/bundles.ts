@@ -26,8 +26,10 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
   { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },
+  { entry: 'framework/plexaScripts.ts', out: 'www/app/PlexaScripts.{mode}.js', variants: FRAMEWORK_VARIANTS },
 ];
 
 export const styles: readonly StyleSpec[] = [
   { entry: 'lib/screenkit/theme.css', out: 'www/app/lib/screenkit.css', variants: ['one'] },
+  { entry: 'framework/plexaStyleSheets.css', out: 'www/app/PlexaStyleSheets.{mode}.css', variants: FRAMEWORK_VARIANTS },
 ];
