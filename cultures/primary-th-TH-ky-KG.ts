@@ -720,11 +720,11 @@ const cultures: CultureGroup = [
         },
         months: {
           names: ['sausis', 'vasaris', 'kovas', 'balandis', 'gegužė', 'birželis', 'liepa', 'rugpjūtis', 'rugsėjis', 'spalis', 'lapkritis', 'gruodis', ''],
-          namesAbbr: ['sau', 'vas', 'kov', 'bal', 'geg', 'bir', 'lie', 'rug', 'rug', 'spa', 'lap', 'gru', ''],
+          namesAbbr: ['saus.', 'vas.', 'kov.', 'bal.', 'geg.', 'birž.', 'liep.', 'rugp.', 'rugs.', 'spal.', 'lapkr.', 'gruod.', ''],
         },
         monthsGenitive: {
           names: ['sausio', 'vasario', 'kovo', 'balandžio', 'gegužės', 'birželio', 'liepos', 'rugpjūčio', 'rugsėjo', 'spalio', 'lapkričio', 'gruodžio', ''],
-          namesAbbr: ['sau', 'vas', 'kov', 'bal', 'geg', 'bir', 'lie', 'rug', 'rug', 'spa', 'lap', 'gru', ''],
+          namesAbbr: ['saus.', 'vas.', 'kov.', 'bal.', 'geg.', 'birž.', 'liep.', 'rugp.', 'rugs.', 'spal.', 'lapkr.', 'gruod.', ''],
         },
         AM: null,
         PM: null,
