@@ -72,7 +72,7 @@ describe('the culture registry', () => {
 
   it.each([
     ['de-ES', 'ca-ES', 'dilluns'],
-    ['en-CH', 'rm-CH', 'Monday'],
+    ['en-CH', 'rm-CH', 'glindesdi'],
     ['de-US', 'en-US', 'Monday'],
   ])('composes %s over the first registered culture of its region, %s', (name, country, monday) => {
     const composed = engine.findClosestCulture(name)!;
