@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { CalendarData, CultureData, PatternLetter } from '../framework/i18n/engine/types.ts';
+import { registerCultureTable } from '../framework/i18n/cultureTable.ts';
+import { pinnedNow } from '../framework/i18n/engine/testing/testEngine.ts';
+import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
+import type { CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
+import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
 import { registrationOrder } from './order.ts';
 import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
 import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
@@ -13,16 +17,36 @@ const recordOf = (name: string): CultureData => {
   if (!record) throw new Error(`no record ${name}`);
   return record;
 };
-const calendarOf = (name: string, key: string): CalendarData => {
-  const calendar = recordOf(name).calendars[key];
-  if (!calendar) throw new Error(`no calendar ${key} in ${name}`);
-  return calendar;
-};
-const at = (value: unknown, path: string): unknown =>
+const valueAt = (value: unknown, path: string): unknown =>
   path.split('/').reduce<unknown>((v, key) => (v as Record<string, unknown> | undefined)?.[key], value);
 const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
 
 const FURTHER_ENTRIES = [147, 165, 174, 201];
+
+const engine = new Varnestra(pinnedNow);
+registerCultureTable(engine);
+const registered = (name: string): CultureRecord => {
+  const record = engine.cultures.get(name);
+  if (!record) throw new Error(`${name} is not registered`);
+  return record;
+};
+
+/** Paths at which a registered value differs from what the record writes. */
+function notHeld(written: unknown, held: unknown, path: string): string[] {
+  if (Array.isArray(written)) {
+    if (!Array.isArray(held)) return [path];
+    return written.flatMap((w, i) => notHeld(w, held[i], `${path}[${i}]`));
+  }
+  if (written !== null && typeof written === 'object') {
+    if (held === null || typeof held !== 'object') return [path];
+    return Object.entries(written).flatMap(([key, w]) => {
+      const h = (held as Record<string, unknown>)[key];
+      if (key === 'convert') return typeof (h as { fromGregorian?: unknown } | undefined)?.fromGregorian === 'function' ? [] : [`${path}.convert`];
+      return notHeld(w, h, `${path}.${key}`);
+    });
+  }
+  return Object.is(written, held) ? [] : [path];
+}
 
 // Derived letters as the culture table states them for checking, by culture and calendar key.
 const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = [
@@ -54,6 +78,169 @@ const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = 
   ['km-KH', 'Gregorian_TransliteratedEnglish', { J: 'MM/dd/yyyy', a: 'ddd, MMM dd, yyyy', G: 'MMMM dd, yyyy', h: 'HH t' }],
   ['ps-AF', 'Gregorian_Localized', { f: 'yyyy, dd, MMMM, dddd h:mm tt', F: 'yyyy, dd, MMMM, dddd h:mm:ss tt' }],
   ['dv-MV', 'Gregorian_Localized', { f: 'ddd, yyyy MMMM dd HH:mm', F: 'ddd, yyyy MMMM dd HH:mm:ss' }],
+];
+
+const localTime = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
+const MAR_5_2024 = localTime(2024, 3, 5);
+const JAN_4_2015 = localTime(2015, 1, 4, 21, 5, 7);
+const JAN_15_2016 = localTime(2016, 1, 15);
+const AFTERNOON = localTime(2024, 3, 5, 15, 5);
+const EVENING = localTime(2015, 1, 4, 21, 5);
+const MORNING = localTime(2015, 1, 4, 9, 5);
+
+// Outputs that the culture table states for its records, as [culture, value, format, text].
+const formatCases: [string, Date | number, string, string][] = [
+  ['en-US', -1234.5, 'n', '(1,234.50)'],
+  ['ar-SA', -1234.5, 'n', '1,234.50-'],
+  ['hr-HR', -1234.5, 'n', '- 1.234,50'],
+  ['de-DE', -1234.5, 'n', '-1.234,50'],
+  ['is-IS', 1234.5, 'c', '1.235 kr.'],
+  ['ja-JP', 1234.5, 'c', '¥1,235'],
+  ['ko-KR', 1234.5, 'c', '₩1,235'],
+  ['sv-SE', 1234.5, 'c', '1.234,50 kr'],
+  ['sv-SE', 1234.5, 'n', '1\u00A0234,50'],
+  ['rm-CH', 1234.5, 'n', "1'234.50"],
+  ['en-US', AFTERNOON, 't', '3:05 pm'],
+  ['en-US', AFTERNOON, 's', '3:05 p'],
+  ['el-GR', AFTERNOON, 't', '3:05 μμ'],
+  ['zh-TW', AFTERNOON, 't', '下午 03:05'],
+  ['ko-KR', AFTERNOON, 't', '오후 3:05'],
+  ['sq-AL', AFTERNOON, 't', '3:05.md'],
+  ['ja-JP', AFTERNOON, 't', '15:05'],
+  ['de-DE', AFTERNOON, 't', '15:05'],
+  ['bg-BG', AFTERNOON, 't', '15:05 ч.'],
+  ['ko-KR', AFTERNOON, 'h', '오후 3'],
+  ['ko-KR', AFTERNOON, 'j', '오후 3'],
+  ['en-US', AFTERNOON, 'h', '3 p'],
+  ['sq-AL', AFTERNOON, 'h', '3.m'],
+  ['de-DE', AFTERNOON, 'h', '15'],
+  ['ar-SA', MAR_5_2024, 'd', '24/08/45'],
+  ['en-US', MAR_5_2024, 'd', '3/5/2024'],
+  ['sk-SK', MAR_5_2024, 'd', '5. 3. 2024'],
+  ['zh-TW', MAR_5_2024, 'd', '2024/3/5'],
+  ['hu-HU', MAR_5_2024, 'd', '2024.03.05.'],
+  ['hr-HR', MAR_5_2024, 'd', '5.3.2024.'],
+  ['ru-RU', MAR_5_2024, 'M', 'марта 05'],
+  ['fi-FI', MAR_5_2024, 'M', '5. maaliskuuta'],
+  ['sv-SE', MAR_5_2024, 'M', 'den 5 mars'],
+  ['pt-BR', MAR_5_2024, 'M', '05 de março'],
+  ['cs-CZ', MAR_5_2024, 'a', '5. 3 2024'],
+  ['th-TH', JAN_4_2015, 'd', '4/1/2558'],
+  ['th-TH', JAN_4_2015, 'A', '4/1/58'],
+  ['th-TH', JAN_4_2015, 'J', '04/01/2558'],
+  ['uk-UA', JAN_4_2015, 'D', '4 січня 2015 р.'],
+  ['uk-UA', JAN_4_2015, 'M', '4 січня'],
+  ['uk-UA', JAN_4_2015, 'Y', 'Січень 2015 р.'],
+  ['uk-UA', JAN_4_2015, 'b', '4 січ'],
+  ['uk-UA', JAN_4_2015, 'B', 'Січ 2015 р.'],
+  ['lt-LT', JAN_4_2015, 'D', '2015 m. sausio 4 d.'],
+  ['lt-LT', JAN_4_2015, 'Y', '2015 m. sausis'],
+  ['hsb-DE', JAN_4_2015, 'd', '4. 1. 2015'],
+  ['hsb-DE', JAN_4_2015, 'D', 'njedźela, dnja 4. januara 2015'],
+  ['hsb-DE', JAN_4_2015, 'G', '4. januara 2015'],
+  ['hsb-DE', JAN_4_2015, 't', '21.05 hodź.'],
+  ['hsb-DE', JAN_4_2015, 'T', '21:05:07'],
+  ['ur-PK', EVENING, 't', '9:05 pm'],
+  ['ur-PK', EVENING, 's', '9:05 p'],
+  ['vi-VN', EVENING, 't', '9:05 ch'],
+  ['fa-IR', EVENING, 't', '09:05 ب.ظ'],
+  ['et-EE', 1234567.5, 'n', '1\u00A0234\u00A0567,50'],
+  ['et-EE', 1234567.5, 'c', '1\u00A0234\u00A0567.50 €'],
+  ['kk-KZ', 1234567.5, 'c', 'Т1\u00A0234\u00A0567-50'],
+  ['ky-KG', 1234567.5, 'c', '1\u00A0234\u00A0567-50 сом'],
+  ['tg-Cyrl-TJ', 1234567.5, 'c', '1234\u00A0567;50 т.р.'],
+  ['fa-IR', 1234567.5, 'c', 'ريال 1,234,567/50'],
+  ['fa-IR', -1234567.5, 'c', 'ريال1,234,567/50-'],
+  ['fa-IR', -1234567.5, 'n', '1,234,567.50-'],
+  ['hi-IN', 1234567.5, 'n', '12,34,567.50'],
+  ['hi-IN', 1234567.5, 'c', '₹ 12,34,567.50'],
+  ['hi-IN', -1234567.5, 'c', '₹ -12,34,567.50'],
+  ['ms-MY', 1234567.5, 'c', 'RM1,234,568'],
+  ['ms-MY', -1234567.5, 'c', '(RM1,234,568)'],
+  ['tr-TR', 0.125, 'p', '%12,50'],
+  ['uk-UA', 0.125, 'p', '12,50%'],
+  ['th-TH', 0.125, 'p', '12.50 %'],
+  ['xh-ZA', JAN_4_2015, 'a', '04 Jan 2015'],
+  ['xh-ZA', JAN_4_2015, 'w', 'Sun, 01/04'],
+  ['zu-ZA', JAN_4_2015, 'a', '04 Mas. 2015'],
+  ['zu-ZA', JAN_4_2015, 'w', 'Son., 01/04'],
+  ['mt-MT', JAN_4_2015, 'D', "Il-Ħadd, 4 ta' Jannar 2015"],
+  ['ka-GE', JAN_4_2015, 'D', '2015 წლის 04 01, კვირა'],
+  ['ur-PK', JAN_4_2015, 'Y', '2015 جنوری'],
+  ['bn-IN', 1234567.891, 'n', '12,34,567.89'],
+  ['bo-CN', 1234567.891, 'n', '1234,567.89'],
+  ['km-KH', -1234567.891, 'n', '- 1234,567.89'],
+  ['km-KH', -1234567.891, 'c', '-1,234,567.89៛'],
+  ['am-ET', 1234.56, 'n', '1,234.6'],
+  ['am-ET', 0.12345, 'p', '12.3%'],
+  ['am-ET', 1234.5, 'c', 'ETB1,234.50'],
+  ['uz-Latn-UZ', 1234.5, 'c', "1\u00A0235 so'm"],
+  ['lo-LA', -1234.5, 'c', '(1,234.50₭)'],
+  ['si-LK', -1234567.5, 'c', '(රු. 1,234,567.50)'],
+  ['si-LK', 1234567.5, 'n', '12,34,567.50'],
+  ['syr-SY', -1234.5, 'c', 'ل.س.\u200F1,234.50-'],
+  ['as-IN', 1234.5, 'c', '1,234.50₹'],
+  ['as-IN', -1234.5, 'c', '₹ -1,234.50'],
+  ['tt-RU', JAN_15_2016, 'D', '15 Гыйнварның 2016'],
+  ['tt-RU', JAN_15_2016, 'Y', 'Гыйнвар 2016'],
+  ['mn-MN', JAN_15_2016, 'D', '2016 оны 1\u00A0дүгээр\u00A0сарын 15'],
+  ['mn-MN', JAN_15_2016, 'Y', '2016 он 1\u00A0дүгээр\u00A0сар'],
+  ['iu-Cans-CA', localTime(2016, 1, 15, 14, 5), 't', '2:05 pm'],
+  ['si-LK', MORNING, 't', '9:05 පෙ.ව.'],
+  ['si-LK', EVENING, 't', '9:05 ප.ව.'],
+  // the record writes the precomposed U+0A36, which is kept as written, not normalised
+  ['pa-IN', localTime(2016, 1, 15, 14, 5), 't', '\u0A36\u0A3E\u0A2E 02:05'],
+  ['km-KH', MORNING, 't', '9:05 ព្រឹក'],
+  ['ne-NP', JAN_15_2016, 'd', '1/15/2016'],
+  ['ne-NP', JAN_15_2016, 'D', 'शुक्रवार, जनवरी 15, 2016'],
+  ['tk-TM', JAN_4_2015, 'dddd', 'Duşenbe'],
+  ['as-IN', JAN_4_2015, 'dddd', 'সোমবাৰ'],
+  ['ps-AF', JAN_4_2015, 'd', '14/03/36'],
+  ['ps-AF', JAN_4_2015, 'D', '14/03/1436'],
+  ['ps-AF', JAN_4_2015, 'M', '14 ربيع\u00A0الأول'],
+  ['ps-AF', JAN_4_2015, 'Y', '1436 ربيع\u00A0الأول'],
+  ['dv-MV', JAN_4_2015, 'D', '14/03/1436'],
+  ['dv-MV', JAN_4_2015, 't', '21:05'],
+  ['ps-AF', EVENING, 't', '9:05 غ.و'],
+  ['ps-AF', EVENING, 's', '9:05 غ.و'],
+  ['ps-AF', EVENING, 'h', '9 غ.و'],
+  ['ii-CN', EVENING, 't', 'ꂵꆪꈌꉈ 9:05'],
+  ['ii-CN', EVENING, 'h', 'ꂵꆪꈌꉈ 9'],
+  ['ii-CN', JAN_4_2015, 'T', '21:05:07'],
+  ['ii-CN', MORNING, 't', 'ꂵꆪꈌꈐ 9:05'],
+  ['rw-RW', EVENING, 's', '9:05 saa moya z.n.'],
+  ['rw-RW', MORNING, 's', '9:05 saa moya z.m.'],
+  ['moh-CA', JAN_4_2015, 'a', 'Sun, Jan 04, 2015'],
+  ['moh-CA', JAN_4_2015, 'D', 'Awentatokentì:ke, Tsothohrkó:Wa 04, 2015'],
+  ['moh-CA', EVENING, 't', '9:05 pm'],
+  ['moh-CA', EVENING, 's', '9:05 p'],
+  ['fil-PH', JAN_4_2015, 'd', '1/4/2015'],
+  ['nso-ZA', EVENING, 't', '09:05 pm'],
+  ['oc-FR', JAN_4_2015, 'D', 'dimenge, lo 4 de genier de 2015'],
+  ['oc-FR', JAN_4_2015, 'M', '4 de genier'],
+  ['oc-FR', JAN_4_2015, 'G', '4 de genier de 2015'],
+  ['oc-FR', JAN_4_2015, 'Y', 'genier 2015'],
+  ['sah-RU', localTime(2015, 5, 4), 'D', 'ыам ыйын 4 2015 с.'],
+  ['sah-RU', localTime(2015, 5, 4), 'Y', 'Ыам ыйа 2015 с.'],
+  ['sah-RU', localTime(2015, 5, 4), 'd', '05.04.2015'],
+  ['mi-NZ', JAN_4_2015, 'Y', 'Kohi-tātea, 15'],
+  ['mi-NZ', JAN_4_2015, 'C', 'Kohi-tātea 15'],
+  ['ps-AF', -1234567.5, 'n', '1،234،567,50-'],
+  ['ps-AF', -1234567.5, 'c', '؋1٬234٬567٫50-'],
+  ['prs-AF', -1234567.5, 'n', '1.234.567,50-'],
+  ['prs-AF', -1234567.5, 'c', '؋1,234,567.50-'],
+  ['dv-MV', -1234567.5, 'c', '1,234,567.50 ރ.-'],
+  ['quz-BO', -1234567.5, 'c', '($b 1.234.567,50)'],
+  ['ba-RU', 1234567.5, 'n', '1234\u00A0567,50'],
+  ['kl-GL', 1234567.5, 'c', 'kr. 1234.567,50'],
+  ['ii-CN', 1234567.5, 'n', '1234,567.50'],
+  ['ii-CN', 1234567.5, 'c', '¥1,234,567.50'],
+  ['lb-LU', 1234567.5, 'n', '1\u00A0234\u00A0567,50'],
+  ['ps-AF', 0.125, 'p', '%12,50'],
+  ['ba-RU', 0.125, 'p', '12,50%'],
+  ['mi-NZ', 0.125, 'p', '%12.50'],
+  ['ps-AF', -0.125, 'p', '%12,50-'],
+  ['mi-NZ', -0.125, 'p', '-%12.50'],
 ];
 
 // Texts whose invisible or easily confused characters must survive exactly.
@@ -149,15 +336,32 @@ describe('primary regional cultures as written', () => {
     }
   });
 
+  it.each(textCases)('%s %s holds its exact code points', (name, path, text) => {
+    const value = valueAt(recordOf(name), path);
+    expect(typeof value).toBe('string');
+    expect(codePoints(value as string)).toEqual(codePoints(text));
+  });
+});
+
+describe('primary regional cultures as registered', () => {
+  it.each(records.map((r) => [r.name, r] as const))('%s is found by its name and holds every value it writes', (name, written) => {
+    const culture = engine.findClosestCulture(name);
+    expect(culture?.name).toBe(name);
+    expect(notHeld(written, culture, name)).toEqual([]);
+    expect(culture!.calendar).toBe(culture!.calendars.standard);
+    expect(Object.keys(culture!.calendar.patterns)).toEqual([...BASE_LETTERS, ...NAMED_LETTERS]);
+    for (const [key, calendar] of Object.entries(written.calendars)) {
+      if (key !== 'standard') expect(Object.keys(culture!.calendars[key]!), key).toEqual(Object.keys(calendar));
+    }
+  });
+
   it.each(letterCases)('%s, calendar %s, holds the letters stated for it', (name, key, letters) => {
-    const patterns = calendarOf(name, key).patterns ?? {};
+    const patterns = registered(name).calendars[key]!.patterns;
     const held = Object.fromEntries(Object.keys(letters).map((letter) => [letter, patterns[letter as PatternLetter]]));
     expect(held).toEqual(letters);
   });
 
-  it.each(textCases)('%s %s holds its exact code points', (name, path, text) => {
-    const value = at(recordOf(name), path);
-    expect(typeof value).toBe('string');
-    expect(codePoints(value as string)).toEqual(codePoints(text));
+  it.each(formatCases)('%s writes %s by %s as stated', (name, value, format, text) => {
+    expect(engine.format(value, format, name)).toBe(text);
   });
 });
