@@ -365,3 +365,46 @@ describe('primary regional cultures as registered', () => {
     expect(engine.format(value, format, name)).toBe(text);
   });
 });
+
+// A culture composed for a region takes the first registered culture of that region; the name asked for
+// joins "en" (or "ar" where the table has its own English culture of the region) to the region.
+const regionOf = (name: string) => name.slice(name.lastIndexOf('-') + 1);
+const compositionCases = [...new Set(records.map((r) => regionOf(r.name)))].map((region) => {
+  const country = records.find((r) => regionOf(r.name) === region)!.name;
+  const language = registrationOrder.includes(`en-${region}`) ? 'ar' : 'en';
+  return [`${language}-${region}`, country] as const;
+});
+
+describe('cultures composed over the primary regional cultures', () => {
+  it('cover every region, each served by the first registered culture that carries it', () => {
+    const served = Object.fromEntries(compositionCases.map(([name, country]) => [regionOf(name), country]));
+    expect(served).toMatchObject({
+      US: 'en-US', DE: 'de-DE', FR: 'fr-FR', SA: 'ar-SA', ES: 'ca-ES', CH: 'rm-CH', NO: 'nb-NO', ZA: 'tn-ZA',
+      IN: 'hi-IN', RU: 'ru-RU', CN: 'bo-CN', GB: 'cy-GB', SY: 'syr-SY', CA: 'iu-Cans-CA', AF: 'ps-AF', NG: 'ha-Latn-NG',
+    });
+  });
+
+  it.each(compositionCases)('%s is composed over %s', (name, country) => {
+    const composed = engine.findClosestCulture(name)!;
+    const language = registered(name.slice(0, 2));
+    const base = registered(country);
+    expect(composed.name).toBe(name);
+    expect(composed.numberFormat.currency).toEqual(base.numberFormat.currency);
+    expect(composed.numberFormat.NaN).toBe(language.numberFormat.NaN);
+    expect(composed.calendar.patterns).toEqual(base.calendar.patterns);
+    expect(composed.calendar.days).toEqual(base.calendar.days);
+    expect([composed.calendar.AM, composed.calendar.PM]).toEqual([language.calendar.AM, language.calendar.PM]);
+  });
+
+  it.each([
+    ['en-AF', 'English (Afghanistan)', 'English (افغانستان)', 'Hijri'],
+    ['en-NG', 'English (Latin, Nigeria)', 'English (Nigeria)', 'Gregorian_USEnglish'],
+    ['en-SA', 'English (Saudi Arabia)', 'English (المملكة العربية السعودية)', 'UmAlQura'],
+    ['en-ES', 'English (Catalan)', 'English (català)', 'Gregorian_USEnglish'],
+  ])('%s is named %s, %s, with its country culture\'s calendar', (name, englishName, nativeName, calendarName) => {
+    const composed = engine.findClosestCulture(name)!;
+    expect([composed.englishName, composed.nativeName]).toEqual([englishName, nativeName]);
+    expect(composed.calendar.name).toBe(calendarName);
+    expect(composed.calendar.convert === undefined).toBe(calendarName === 'Gregorian_USEnglish');
+  });
+});
