@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerCultureTable } from '../framework/i18n/cultureTable.ts';
-import { pinnedNow } from '../framework/i18n/engine/testing/testEngine.ts';
+import { describeInEachZone, pinnedNow } from '../framework/i18n/engine/testing/testEngine.ts';
+import { compilePattern } from '../framework/i18n/engine/patternTokens.ts';
 import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
 import type { CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
 import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
@@ -406,5 +407,56 @@ describe('cultures composed over the primary regional cultures', () => {
     expect([composed.englishName, composed.nativeName]).toEqual([englishName, nativeName]);
     expect(composed.calendar.name).toBe(calendarName);
     expect(composed.calendar.convert === undefined).toBe(calendarName === 'Gregorian_USEnglish');
+  });
+});
+
+// Letters whose patterns cannot give back the date they wrote, with the reason.
+const REPEATED_DAY = "rw-RW writes \"gat.\" for Tuesday, Thursday and Friday: a Thursday or Friday reads back as Tuesday and fails the weekday check";
+const notRoundTripping: Record<string, string> = { 'rw-RW a': REPEATED_DAY, 'rw-RW z': REPEATED_DAY, 'rw-RW q': REPEATED_DAY };
+
+const ROUND_TRIP_DATES: readonly (readonly [number, number, number, number, number, number])[] = [
+  [2024, 2, 29, 0, 0, 0], // leap day, midnight
+  [2000, 2, 29, 12, 0, 0], // leap day of a century, noon
+  [2023, 1, 1, 0, 30, 15],
+  [2023, 6, 15, 11, 59, 59],
+  [2023, 7, 31, 23, 59, 58],
+  [2024, 12, 31, 13, 45, 30],
+  [2021, 10, 9, 8, 7, 6],
+  [2026, 3, 14, 18, 0, 1],
+];
+
+/** The date that a pattern can keep: its time cut to the pattern's finest time token. */
+function keptBy(pattern: string, [y, mo, d, h, mi, s]: readonly number[]): Date {
+  const tokens = compilePattern(pattern).parts.flatMap((part) => ('token' in part ? [part.token[0]] : []));
+  const has = (letter: string) => tokens.includes(letter);
+  const hours = has('h') || has('H');
+  return new Date(y!, mo! - 1, d!, hours ? h! : 0, hours && has('m') ? mi! : 0, hours && has('s') ? s! : 0);
+}
+
+const holdsDate = (pattern: string): boolean => {
+  const tokens = compilePattern(pattern).parts.flatMap((part) => ('token' in part ? [part.token[0]] : []));
+  return ['y', 'M', 'd'].every((letter) => tokens.includes(letter)) && compilePattern(pattern).parts.some((p) => 'token' in p && /^d{1,2}$/.test(p.token));
+};
+
+describeInEachZone('named formats of the primary regional cultures', () => {
+  it.each(records.map((r) => [r.name] as const))('%s parses back every date that its date letters write', (name) => {
+    const patterns = registered(name).calendar.patterns;
+    const failures: string[] = [];
+    for (const [letter, pattern] of Object.entries(patterns)) {
+      if (!holdsDate(pattern!) || notRoundTripping[`${name} ${letter}`]) continue;
+      for (const fields of ROUND_TRIP_DATES) {
+        const date = new Date(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5]);
+        const text = engine.format(date, letter, name) as string;
+        const back = engine.parseDate(text, letter, name);
+        if (back?.getTime() !== keptBy(pattern!, fields).getTime()) failures.push(`${letter} ${JSON.stringify(text)} -> ${back?.toString()}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it.each(Object.entries(notRoundTripping))('%s is left out: %s', (key) => {
+    const [name, letter] = key.split(' ') as [string, string];
+    const thursday = new Date(2024, 1, 29);
+    expect(engine.parseDate(engine.format(thursday, letter, name) as string, letter, name)).toBeNull();
   });
 });
