@@ -22,8 +22,6 @@ const cultures: CultureGroup = [
       standard: {
         name: 'UmAlQura',
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
           namesAbbr: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
@@ -33,6 +31,8 @@ const cultures: CultureGroup = [
           names: ['محرم', 'صفر', 'ربيع\u00A0الأول', 'ربيع\u00A0الثاني', 'جمادى\u00A0الأولى', 'جمادى\u00A0الثانية', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو\u00A0القعدة', 'ذو\u00A0الحجة', ''],
           namesAbbr: ['محرم', 'صفر', 'ربيع\u00A0الأول', 'ربيع\u00A0الثاني', 'جمادى\u00A0الأولى', 'جمادى\u00A0الثانية', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو\u00A0القعدة', 'ذو\u00A0الحجة', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         eras: [{ name: 'بعد الهجرة', start: null, offset: 0 }],
         twoDigitYearMax: 1451,
         patterns: {
@@ -74,8 +74,6 @@ const cultures: CultureGroup = [
       Hijri: {
         name: 'Hijri',
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
           namesAbbr: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
@@ -85,6 +83,8 @@ const cultures: CultureGroup = [
           names: ['محرم', 'صفر', 'ربيع\u00A0الأول', 'ربيع\u00A0الثاني', 'جمادى\u00A0الأولى', 'جمادى\u00A0الثانية', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو\u00A0القعدة', 'ذو\u00A0الحجة', ''],
           namesAbbr: ['محرم', 'صفر', 'ربيع\u00A0الأول', 'ربيع\u00A0الثاني', 'جمادى\u00A0الأولى', 'جمادى\u00A0الثانية', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو\u00A0القعدة', 'ذو\u00A0الحجة', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         eras: [{ name: 'بعد الهجرة', start: null, offset: 0 }],
         twoDigitYearMax: 1451,
         patterns: {
@@ -126,8 +126,6 @@ const cultures: CultureGroup = [
       Gregorian_MiddleEastFrench: {
         name: 'Gregorian_MiddleEastFrench',
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'],
           namesAbbr: ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'],
@@ -137,6 +135,8 @@ const cultures: CultureGroup = [
           names: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre', ''],
           namesAbbr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         eras: [{ name: 'ap. J.-C.', start: null, offset: 0 }],
         patterns: {
           d: 'MM/dd/yyyy',
@@ -175,8 +175,6 @@ const cultures: CultureGroup = [
       Gregorian_Arabic: {
         name: 'Gregorian_Arabic',
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
           namesAbbr: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
@@ -186,6 +184,8 @@ const cultures: CultureGroup = [
           names: ['كانون\u00A0الثاني', 'شباط', 'آذار', 'نيسان', 'أيار', 'حزيران', 'تموز', 'آب', 'أيلول', 'تشرين\u00A0الأول', 'تشرين\u00A0الثاني', 'كانون\u00A0الأول', ''],
           namesAbbr: ['كانون\u00A0الثاني', 'شباط', 'آذار', 'نيسان', 'أيار', 'حزيران', 'تموز', 'آب', 'أيلول', 'تشرين\u00A0الأول', 'تشرين\u00A0الثاني', 'كانون\u00A0الأول', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         eras: [{ name: 'م', start: null, offset: 0 }],
         patterns: {
           d: 'MM/dd/yyyy',
@@ -222,8 +222,6 @@ const cultures: CultureGroup = [
       },
       Gregorian_Localized: {
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
           namesAbbr: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
@@ -233,6 +231,8 @@ const cultures: CultureGroup = [
           names: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر', ''],
           namesAbbr: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         patterns: {
           d: 'dd/MM/yyyy',
           D: 'dd MMMM, yyyy',
@@ -271,8 +271,6 @@ const cultures: CultureGroup = [
       Gregorian_TransliteratedFrench: {
         name: 'Gregorian_TransliteratedFrench',
         firstDay: 6,
-        AM: ['ص', 'ص', 'ص'],
-        PM: ['م', 'م', 'م'],
         days: {
           names: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
           namesAbbr: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
@@ -282,6 +280,8 @@ const cultures: CultureGroup = [
           names: ['جانفييه', 'فيفرييه', 'مارس', 'أفريل', 'مي', 'جوان', 'جوييه', 'أوت', 'سبتمبر', 'اكتوبر', 'نوفمبر', 'ديسمبر', ''],
           namesAbbr: ['جانفييه', 'فيفرييه', 'مارس', 'أفريل', 'مي', 'جوان', 'جوييه', 'أوت', 'سبتمبر', 'اكتوبر', 'نوفمبر', 'ديسمبر', ''],
         },
+        AM: ['ص', 'ص', 'ص'],
+        PM: ['م', 'م', 'م'],
         eras: [{ name: 'م', start: null, offset: 0 }],
         patterns: {
           d: 'MM/dd/yyyy',

@@ -356,6 +356,14 @@ describe('primary regional cultures as registered', () => {
     }
   });
 
+  it('ar-SA holds the values of culture "ar" under its own names, its six calendars included', () => {
+    const { name, englishName, nativeName, ...values } = registered('ar-SA');
+    const { name: _n, englishName: _e, nativeName: _v, ...arabic } = registered('ar');
+    expect([name, englishName, nativeName]).toEqual(['ar-SA', 'Arabic (Saudi Arabia)', 'العربية (المملكة العربية السعودية)']);
+    expect(values).toEqual(arabic);
+    expect(Object.keys(values.calendars)).toEqual(Object.keys(arabic.calendars));
+  });
+
   it.each(letterCases)('%s, calendar %s, holds the letters stated for it', (name, key, letters) => {
     const patterns = registered(name).calendars[key]!.patterns;
     const held = Object.fromEntries(Object.keys(letters).map((letter) => [letter, patterns[letter as PatternLetter]]));
