@@ -23,6 +23,7 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'lib/scriptqueue/index.ts', out: 'www/app/lib/scriptqueue.js', variants: ['one'] },
   { entry: 'framework/loader/index.ts', out: 'www/app/Loader.js', variants: ['one'] },
   { entry: 'framework/core/index.ts', out: 'www/app/PlexaCore.{mode}.js', variants: FRAMEWORK_VARIANTS },
+  { entry: 'framework/i18n/index.ts', out: 'www/app/PlexaI18n.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
 ];
 
