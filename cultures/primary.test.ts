@@ -76,6 +76,8 @@ const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = 
   ['ar-SA', 'Gregorian_MiddleEastFrench', { f: 'dddd, MMMM dd, yyyy hh:mm tt' }],
   ['ar-SA', 'Gregorian_Arabic', { f: 'dddd, MMMM dd, yyyy hh:mm tt', b: 'MMM dd' }],
   ['he-IL', 'Hebrew', { J: 'dd MMMM yyyy', E: 'dd MMMM' }],
+  // the apostrophe escaped inside the quoted literal does not end it, so MMMM stays a letter
+  ['mt-MT', 'standard', { a: "ddd, d' ta\\' 'MMM yyyy", b: "d' ta\\' 'MMM", G: "d' ta\\' 'MMMM yyyy" }],
   ['km-KH', 'Gregorian_TransliteratedEnglish', { J: 'MM/dd/yyyy', a: 'ddd, MMM dd, yyyy', G: 'MMMM dd, yyyy', h: 'HH t' }],
   ['ps-AF', 'Gregorian_Localized', { f: 'yyyy, dd, MMMM, dddd h:mm tt', F: 'yyyy, dd, MMMM, dddd h:mm:ss tt' }],
   ['dv-MV', 'Gregorian_Localized', { f: 'ddd, yyyy MMMM dd HH:mm', F: 'ddd, yyyy MMMM dd HH:mm:ss' }],

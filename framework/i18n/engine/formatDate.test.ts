@@ -32,7 +32,7 @@ describeInEachZone('formatting dates', () => {
     ['th-TH', 'yyyy gg', [2016, 2, 5], '2559 พ.ศ.'],
     ['pl-PL', 'd MMMM', [2016, 2, 5], '5 marca'],
     ['pl-PL', 'MMMM yyyy', [2016, 2, 5], 'marzec 2016'],
-    ['pl-PL', 'dddd, MMMM', [2016, 2, 5], 'Saturday, marzec'],
+    ['pl-PL', 'dddd, MMMM', [2016, 2, 5], 'sobota, marzec'],
     ['ko-KR', 't', [2016, 2, 5, 15, 5], '오후 3:05'],
     ['ja-JP', 'D', [2016, 2, 5], '2016年3月5日'],
     ['ar', 'D', [2016, 9, 2], '01/محرم/1438'],

@@ -18,9 +18,13 @@ function lex(pattern: string): Lexeme[] {
     const ch = pattern[i]!;
     let end = i + 1;
     if (ch === "'") {
-      const close = pattern.indexOf("'", end);
-      end = close < 0 ? pattern.length : close + 1;
+      // an apostrophe escaped by a backslash neither opens nor closes a quote
+      while (end < pattern.length && pattern[end] !== "'") end += pattern[end] === '\\' ? 2 : 1;
+      end = Math.min(end + 1, pattern.length);
       lexemes.push({ kind: 'quote', text: pattern.slice(i, end) });
+    } else if (ch === '\\' && (pattern[end] === "'" || pattern[end] === '\\')) {
+      lexemes.push({ kind: 'separator', text: pattern.slice(i, end + 1) });
+      end++;
     } else if (PATTERN_CHARS.has(ch)) {
       while (pattern[end] === ch) end++;
       lexemes.push({ kind: 'run', text: pattern.slice(i, end), letter: ch });
