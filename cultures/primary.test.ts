@@ -259,6 +259,8 @@ const textCases: [string, string, string][] = [
   ['si-LK', 'calendars/standard/eras/0/name', 'ක්\u200Dරි.ව.'],
   ['ar-SA', 'numberFormat/currency/symbol', 'ر.س.\u200F'],
   ['syr-SY', 'numberFormat/currency/symbol', 'ل.س.\u200F'],
+  ['syr-SY', 'calendars/standard/days/names/0', 'ܚܕ\u00A0ܒܫܒܐ'],
+  ['syr-SY', 'calendars/standard/months/namesAbbr/0', '\u070Fܟܢܘܢ\u00A0\u070Fܒ'],
   ['ar-SA', 'calendars/standard/months/names/2', 'ربيع\u00A0الأول'],
   ['ar-SA', 'calendars/Gregorian_Arabic/months/names/0', 'كانون\u00A0الثاني'],
   ['fa-IR', 'calendars/Hijri/months/names/10', 'ذو\u00A0القعدة'],
