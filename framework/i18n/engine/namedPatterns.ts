@@ -18,13 +18,14 @@ function lex(pattern: string): Lexeme[] {
     const ch = pattern[i]!;
     let end = i + 1;
     if (ch === "'") {
-      // an apostrophe escaped by a backslash neither opens nor closes a quote
+      // An escaped apostrophe inside the quote does not close it.
       while (end < pattern.length && pattern[end] !== "'") end += pattern[end] === '\\' ? 2 : 1;
       end = Math.min(end + 1, pattern.length);
       lexemes.push({ kind: 'quote', text: pattern.slice(i, end) });
-    } else if (ch === '\\' && (pattern[end] === "'" || pattern[end] === '\\')) {
-      lexemes.push({ kind: 'separator', text: pattern.slice(i, end + 1) });
-      end++;
+    } else if (ch === '\\') {
+      // A backslash makes an apostrophe or a backslash literal; it does not protect a letter.
+      if (pattern[end] === "'" || pattern[end] === '\\') end++;
+      lexemes.push({ kind: 'separator', text: pattern.slice(i, end) });
     } else if (PATTERN_CHARS.has(ch)) {
       while (pattern[end] === ch) end++;
       lexemes.push({ kind: 'run', text: pattern.slice(i, end), letter: ch });
