@@ -49,7 +49,7 @@ function notHeld(written: unknown, held: unknown, path: string): string[] {
   return Object.is(written, held) ? [] : [path];
 }
 
-// Derived letters as the culture table states them for checking, by culture and calendar key.
+// Derived letters of telling calendars, by culture and calendar key.
 const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = [
   ['en-US', 'standard', { d: 'M/d/yyyy', m: 'hh:mm tt', D: 'dddd, MMMM dd, yyyy', s: 'h:mm t', t: 'h:mm tt', v: 'dddd, MMMM dd, yyyy hh:mm tt', T: 'h:mm:ss tt', w: 'ddd, MM/dd', f: 'dddd, MMMM dd, yyyy h:mm tt', x: 'MM/dd/yyyy hh:mm:ss tt', F: 'dddd, MMMM dd, yyyy h:mm:ss tt', y: 'MM/dd/yyyy hh:mm tt', M: 'MMMM dd', z: 'ddd, MMM dd, yyyy hh:mm tt', S: 'yyyy\'-\'MM\'-\'dd\'T\'HH\':\'mm\':\'ss', q: 'ddd MM/dd/yyyy', Y: 'MMMM, yyyy', A: 'M/d/yy', a: 'ddd, MMM dd, yyyy', B: 'MMM yyyy', b: 'MMM dd', C: 'MMMM yyyy', e: 'HH:mm', E: 'MM/dd', g: 'H:mm', G: 'MMMM dd, yyyy', h: 'h t', H: 'MMM dd, hh:mm tt', j: 'h tt', I: 'MM/dd ddd', k: 'ddd, MM/dd h:mm t', J: 'MM/dd/yyyy', l: 'hh:mm:ss tt', K: 'MM/dd/yyyy h t' }],
   ['pa-IN', 'standard', { J: 'dd-MM-yy', E: 'dd-MM', G: 'dd MMMM yyyy', a: 'dd MMM yyyy ddd', C: 'MMMM yyyy', m: 'tt hh:mm', s: 't h:mm', h: 't h', e: 'HH:mm' }],
@@ -91,7 +91,7 @@ const AFTERNOON = localTime(2024, 3, 5, 15, 5);
 const EVENING = localTime(2015, 1, 4, 21, 5);
 const MORNING = localTime(2015, 1, 4, 9, 5);
 
-// Outputs that the culture table states for its records, as [culture, value, format, text].
+// What telling records write, as [culture, value, format, text].
 const formatCases: [string, Date | number, string, string][] = [
   ['en-US', -1234.5, 'n', '(1,234.50)'],
   ['ar-SA', -1234.5, 'n', '1,234.50-'],
@@ -282,6 +282,50 @@ const textCases: [string, string, string][] = [
   ['uz-Latn-UZ', 'numberFormat/currency/symbol', "so'm"],
 ];
 
+// Records that share a trait, each set by name, against what the records write.
+const std = (r: CultureData) => r.calendars.standard;
+const NBSP = '\u00A0';
+const INDIAN = ['bn-IN', 'pa-IN', 'gu-IN', 'or-IN', 'ta-IN', 'te-IN', 'kn-IN', 'ml-IN', 'as-IN', 'mr-IN', 'sa-IN', 'kok-IN'];
+const traitSets: [string, (r: CultureData) => boolean, string[]][] = [
+  ['write AM and PM as null', (r) => std(r).AM === null && std(r).PM === null, [
+    'bg-BG', 'ca-ES', 'da-DK', 'de-DE', 'fi-FI', 'fr-FR', 'is-IS', 'it-IT', 'nl-NL', 'nb-NO', 'pl-PL', 'pt-BR', 'rm-CH', 'ro-RO', 'ru-RU', 'hr-HR', 'sk-SK', 'sv-SE',
+    'tr-TR', 'uk-UA', 'be-BY', 'sl-SI', 'lv-LV', 'lt-LT', 'tg-Cyrl-TJ', 'hy-AM', 'az-Latn-AZ', 'eu-ES', 'hsb-DE', 'mk-MK', 'ka-GE', 'fo-FO', 'se-NO', 'ms-MY', 'kk-KZ', 'ky-KG',
+    'tk-TM', 'uz-Latn-UZ', 'tt-RU', 'mn-MN',
+    'ba-RU', 'lb-LU', 'kl-GL', 'arn-CL', 'br-FR', 'oc-FR', 'co-FR', 'gsw-FR', 'sah-RU', 'wo-SN']],
+  ['write no AM and PM, keeping the default forms', (r) => !('AM' in std(r)) && !('PM' in std(r)), [
+    'he-IL', 'th-TH', 'ur-PK', 'tn-ZA', 'xh-ZA', 'zu-ZA', 'mt-MT', 'or-IN', 'ml-IN', 'iu-Cans-CA', 'fil-PH', 'nso-ZA', 'moh-CA']],
+  ['write no first day', (r) => std(r).firstDay === undefined, [
+    'zh-TW', 'ja-JP', 'ko-KR', 'he-IL', 'pt-BR', 'tg-Cyrl-TJ', 'tn-ZA', 'xh-ZA', 'zu-ZA',
+    'or-IN', 'sa-IN', 'km-KH', 'lo-LA', 'iu-Cans-CA', 'am-ET', 'ne-NP',
+    'fil-PH', 'dv-MV', 'ha-Latn-NG', 'yo-NG', 'quz-BO', 'nso-ZA', 'ig-NG', 'arn-CL', 'moh-CA', 'ug-CN', 'qut-GT', 'rw-RW']],
+  ['start the week on Saturday or Friday', (r) => (std(r).firstDay ?? 0) > 1, ['ar-SA', 'fa-IR', 'syr-SY', 'ps-AF', 'prs-AF']],
+  ['are written right to left', (r) => r.isRTL === true, ['ar-SA', 'he-IL', 'ur-PK', 'fa-IR', 'syr-SY', 'ps-AF', 'dv-MV', 'ug-CN', 'prs-AF']],
+  ['group numbers by [3, 2]', (r) => r.numberFormat.groupSizes?.join() === '3,2', ['hi-IN', ...INDIAN, 'si-LK', 'ne-NP']],
+  ['group currency by [3, 2]', (r) => r.numberFormat.currency?.groupSizes?.join() === '3,2', ['hi-IN', ...INDIAN]],
+  ['group numbers by [3, 0]', (r) => r.numberFormat.groupSizes?.join() === '3,0', [
+    'tg-Cyrl-TJ', 'bo-CN', 'km-KH', 'lo-LA', 'iu-Cans-CA', 'am-ET', 'ba-RU', 'kl-GL', 'ii-CN', 'moh-CA']],
+  ['group currency by [3, 0]', (r) => r.numberFormat.currency?.groupSizes?.join() === '3,0', [
+    'tg-Cyrl-TJ', 'bo-CN', 'lo-LA', 'iu-Cans-CA', 'am-ET', 'ba-RU', 'kl-GL']],
+  ['group numbers, percentages and currency with U+00A0', (r) =>
+    [r.numberFormat, r.numberFormat.percent, r.numberFormat.currency].every((f) => f?.[','] === NBSP), [
+    'bg-BG', 'cs-CZ', 'fi-FI', 'fr-FR', 'hu-HU', 'nb-NO', 'pl-PL', 'ru-RU', 'sk-SK',
+    'uk-UA', 'be-BY', 'et-EE', 'lv-LV', 'tg-Cyrl-TJ', 'az-Latn-AZ', 'ka-GE', 'se-NO', 'kk-KZ', 'ky-KG',
+    'tk-TM', 'uz-Latn-UZ', 'tt-RU', 'mn-MN',
+    'ba-RU', 'lb-LU', 'br-FR', 'oc-FR', 'co-FR', 'gsw-FR', 'sah-RU', 'rw-RW', 'wo-SN']],
+  ['put the percent sign before the number', (r) => r.numberFormat.percent?.pattern?.[1] === '%n', [
+    'tr-TR', 'tn-ZA', 'xh-ZA', 'zu-ZA', 'mt-MT', 'se-NO', 'bn-IN', 'ml-IN', 'cy-GB', 'ps-AF', 'quz-BO', 'nso-ZA', 'mi-NZ', 'prs-AF']],
+  ['write a currency symbol but no currency pattern', (r) => !r.numberFormat.currency?.pattern && !!r.numberFormat.currency?.symbol, ['ms-MY', 'fil-PH', 'qut-GT']],
+  ['write no base pattern', (r) => ['d', 'D', 't', 'T', 'M', 'Y'].every((l) => std(r).patterns?.[l as PatternLetter] === undefined), ['fil-PH', 'moh-CA', 'rw-RW']],
+  ['write no M', (r) => std(r).patterns?.M === undefined, [
+    'ru-RU', 'sq-AL', 'tg-Cyrl-TJ', 'fa-IR', 'eu-ES', 'tk-TM', 'si-LK', 'iu-Cans-CA', 'ne-NP',
+    'fil-PH', 'ha-Latn-NG', 'yo-NG', 'quz-BO', 'ba-RU', 'ig-NG', 'moh-CA', 'sah-RU', 'rw-RW']],
+  ['write no NaN or infinity texts', (r) => ['NaN', 'negativeInfinity', 'positiveInfinity'].every((k) => !(k in r.numberFormat)), [
+    'ko-KR', 'nl-NL', 'ro-RO', 'hr-HR', 'th-TH', 'tr-TR', 'ur-PK', 'be-BY', 'fa-IR', 'vi-VN', 'hy-AM', 'az-Latn-AZ', 'mk-MK', 'tn-ZA',
+    'xh-ZA', 'zu-ZA', 'ka-GE', 'hi-IN', 'mt-MT', 'se-NO', 'ms-MY', 'kk-KZ', 'ky-KG',
+    'uz-Latn-UZ', 'tt-RU', 'bn-IN', 'pa-IN', 'gu-IN', 'or-IN', 'ta-IN', 'te-IN', 'kn-IN', 'ml-IN', 'mr-IN', 'sa-IN', 'mn-MN', 'cy-GB', 'lo-LA', 'kok-IN', 'syr-SY', 'iu-Cans-CA',
+    'fil-PH', 'dv-MV', 'ha-Latn-NG', 'yo-NG', 'quz-BO', 'nso-ZA', 'ig-NG', 'moh-CA', 'mi-NZ', 'rw-RW']],
+];
+
 describe('primary regional cultures as written', () => {
   it('hold the 108 cultures of positions 116 to 227 in registration order', () => {
     const expected = registrationOrder.slice(115, 227).filter((_, i) => !FURTHER_ENTRIES.includes(116 + i));
@@ -311,6 +355,10 @@ describe('primary regional cultures as written', () => {
       }
     }
     expect(short).toEqual([]);
+  });
+
+  it.each(traitSets)('%s: exactly the records named so', (_, holds, names) => {
+    expect(records.filter(holds).map((r) => r.name).sort()).toEqual([...new Set(names)].sort());
   });
 
   it('end every month list with an empty 13th name, except the Hebrew calendar', () => {
@@ -368,13 +416,13 @@ describe('primary regional cultures as registered', () => {
     expect(Object.keys(values.calendars)).toEqual(Object.keys(arabic.calendars));
   });
 
-  it.each(letterCases)('%s, calendar %s, holds the letters stated for it', (name, key, letters) => {
+  it.each(letterCases)('%s, calendar %s, holds its derived letters', (name, key, letters) => {
     const patterns = registered(name).calendars[key]!.patterns;
     const held = Object.fromEntries(Object.keys(letters).map((letter) => [letter, patterns[letter as PatternLetter]]));
     expect(held).toEqual(letters);
   });
 
-  it.each(formatCases)('%s writes %s by %s as stated', (name, value, format, text) => {
+  it.each(formatCases)('%s writes %s by %s as expected', (name, value, format, text) => {
     expect(engine.format(value, format, name)).toBe(text);
   });
 });
