@@ -485,18 +485,21 @@ const ROUND_TRIP_DATES: readonly (readonly [number, number, number, number, numb
   [2026, 3, 14, 18, 0, 1],
 ];
 
+const tokensOf = (pattern: string): string[] =>
+  compilePattern(pattern).parts.flatMap((part) => ('token' in part ? [part.token] : []));
+
+/** A pattern that writes a year, a month and the day of the month. */
+const holdsDate = (pattern: string): boolean => {
+  const tokens = tokensOf(pattern);
+  return tokens.some((t) => t[0] === 'y') && tokens.some((t) => t[0] === 'M') && tokens.some((t) => t === 'd' || t === 'dd');
+};
+
 /** The date that a pattern can keep: its time cut to the pattern's finest time token. */
 function keptBy(pattern: string, [y, mo, d, h, mi, s]: readonly number[]): Date {
-  const tokens = compilePattern(pattern).parts.flatMap((part) => ('token' in part ? [part.token[0]] : []));
-  const has = (letter: string) => tokens.includes(letter);
-  const hours = has('h') || has('H');
-  return new Date(y!, mo! - 1, d!, hours ? h! : 0, hours && has('m') ? mi! : 0, hours && has('s') ? s! : 0);
+  const letters = tokensOf(pattern).map((t) => t[0]);
+  const hours = letters.includes('h') || letters.includes('H');
+  return new Date(y!, mo! - 1, d!, hours ? h! : 0, hours && letters.includes('m') ? mi! : 0, hours && letters.includes('s') ? s! : 0);
 }
-
-const holdsDate = (pattern: string): boolean => {
-  const tokens = compilePattern(pattern).parts.flatMap((part) => ('token' in part ? [part.token[0]] : []));
-  return ['y', 'M', 'd'].every((letter) => tokens.includes(letter)) && compilePattern(pattern).parts.some((p) => 'token' in p && /^d{1,2}$/.test(p.token));
-};
 
 describeInEachZone('named formats of the primary regional cultures', () => {
   it.each(records.map((r) => [r.name] as const))('%s parses back every date that its date letters write', (name) => {
