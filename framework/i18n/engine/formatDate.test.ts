@@ -25,6 +25,7 @@ describeInEachZone('formatting dates', () => {
     ['en-US', "'d' dd \\'MM\\' ''", [2016, 2, 5], "d 05 '03' "],
     ['en-US', "yyyy 'open quote MM", [2016, 2, 5], '2016 open quote MM'],
     ['en-US', 'yyy', [2016, 2, 5], '1616'],
+    ['en-US', "d' ta\\' 'MMMM", [2016, 2, 5], "5 ta' March"],
     ['en-US', 'MMMMM', [2016, 2, 5], 'March3'],
     ['en-US', 'gg', [2016, 2, 5], 'A.D.'],
     ['de-DE', 'H:mm tt|t', [2016, 2, 5, 15, 5], '15:05  | '],

@@ -1,6 +1,7 @@
 // Small records of cultures whose data files another change brings, for the engine's tests. They
 // stand in only for names the table has no record of yet, so the tests run against the real data
 // once it is there.
+import arabic from '../../../../cultures/neutral-ar.ts';
 import { namedPatterns } from '../namedPatterns.ts';
 import type { CalendarData, CultureData } from '../types.ts';
 
@@ -52,6 +53,7 @@ const english = {
 };
 
 export const fixtureCultures: readonly CultureData[] = [
+  { ...arabic[0]!, name: 'ar-SA', englishName: 'Arabic (Saudi Arabia)', nativeName: 'العربية (المملكة العربية السعودية)' },
   {
     name: 'de', englishName: 'German', nativeName: 'Deutsch', language: 'de',
     numberFormat: germanNumbers, calendars: { standard: germanCalendar },
