@@ -113,7 +113,7 @@ describe('the formatting service', () => {
   it.each([
     ['th-TH', 'POS_DATE', '2016-03-05T13:05:00'],
     ['th-TH', 'ISO2014', '2016-03-05'],
-    ['th-TH', 'FULL_MONTH_YEAR', 'March 2559'],
+    ['th-TH', 'FULL_MONTH_YEAR', 'มีนาคม 2559'],
     ['ar', 'POS_DATE', '2016-03-05T13:05:00'],
     ['ar', 'FULL_DATE_ONLY', '25/جمادى\u00A0الأولى/1437'],
   ])('writes wire forms in the Gregorian calendar and display formats in the culture\'s (%s, %s)', (culture, format, expected) => {
