@@ -25,21 +25,27 @@ describe('PlexaI18n.min.js with the primary regional cultures', () => {
     expect(inPage(`${JSON.stringify(names)}.map((name) => Varnestra.findClosestCulture(name)?.name)`)).toEqual(names);
   });
 
-  // 5 March 2016, 15:05, by the long date (the letter of FULL_DATE_ONLY), the time of day (Time.DEFAULT) and the number
-  // format n (Number.DEFAULT): Buddhist years in th-TH, the Umm al-Qura calendar in ar-SA.
+  // 5 March 2016, 15:05 for a user of each locale, on a device with a 12-hour and with a 24-hour clock. ar-SA is never
+  // the current culture, so its date is asked for in its own locale: the Umm al-Qura calendar; th-TH shows Buddhist years.
   it.each([
-    ['de-DE', 'Samstag, 5. März 2016', '15:05', '1.234.567,89'],
-    ['fr-FR', 'samedi 5 mars 2016', '15:05', '1\u00A0234\u00A0567,89'],
-    ['ja-JP', '2016年3月5日', '15:05', '1,234,567.89'],
-    ['th-TH', '5 มีนาคม 2559', '15:05', '1,234,567.89'],
-    ['ar-SA', '25/جمادى\u00A0الأولى/1437', '03:05 م', '1,234,567.89'],
-    ['he-IL', 'שבת 05 מרץ 2016', '15:05', '1,234,567.89'],
-  ])('%s writes the long date %j, the time %j and the number %j', (name, date, time, number) => {
-    const culture = JSON.stringify(name);
-    expect(inPage(`[
-      Varnestra.format(new Date(2016, 2, 5, 15, 5), 'D', ${culture}),
-      Varnestra.format(new Date(2016, 2, 5, 15, 5), 'm', ${culture}),
-      Varnestra.format(1234567.891, 'n', ${culture}),
-    ]`)).toEqual([date, time, number]);
+    ['de-DE', 'Samstag, 5. März 2016', '15:05', '15:05', '1.234.567,89'],
+    ['fr-FR', 'samedi 5 mars 2016', '15:05', '15:05', '1\u00A0234\u00A0567,89'],
+    ['ja-JP', '2016年3月5日', '03:05 午後', '15:05', '1,234,567.89'],
+    ['th-TH', '5 มีนาคม 2559', '03:05 pm', '15:05', '1,234,567.89'],
+    // the 24-hour clock drops the designator of "hh:mm tt" and keeps the blank before it
+    ['ar-SA', '25/جمادى\u00A0الأولى/1437', '03:05 م', '15:05 ', '1,234,567.89'],
+    ['he-IL', 'שבת 05 מרץ 2016', '03:05 pm', '15:05', '1,234,567.89'],
+  ])('for a user of %s, FULL_DATE_ONLY writes %j, Time.DEFAULT %j or %j, Number.DEFAULT %j', (name, date, time12, time24, number) => {
+    const locale = JSON.stringify(name);
+    const shown = (is24Hours: boolean) => inPage(`(() => {
+      const values = { USER_LOCALE: ${locale}, IS_24H_FORMAT: ${is24Hours} };
+      Tarq.plexa.core = { Globals: { getValue: (key) => values[key] } };
+      const { Formatting, Date: Dates, Time, Number: Numbers } = Tarq.plexa.i18n;
+      Formatting.setUserLocale(${locale});
+      const at = new Date(2016, 2, 5, 15, 5);
+      return [Dates.format(at, Dates.FULL_DATE_ONLY, ${locale}), Time.format(at, Time.DEFAULT, ${locale}), Numbers.format(1234567.891, Numbers.DEFAULT)];
+    })()`);
+    expect(shown(false)).toEqual([date, time12, number]);
+    expect((shown(true) as string[])[1]).toBe(time24);
   });
 });
