@@ -3,6 +3,7 @@
 import { CultureRegistry } from '../framework/i18n/engine/registry.ts';
 import { recordsByName, registerCultureTable, toCultureInfo } from '../framework/i18n/cultureTable.ts';
 import { createTestEngine } from '../framework/i18n/engine/testing/fixtureEngine.ts';
+import { createServices } from '../framework/i18n/testing/services.ts';
 import { registrationOrder } from '../cultures/order.ts';
 import { bestTime, keep } from './timing.ts';
 import type { Benchmark } from './types.ts';
@@ -18,6 +19,7 @@ function platformFormatting(): number {
   });
 }
 
+const { Date: dateFacade } = createServices({ userLocale: 'en-US', now: () => new Date() }).l10n;
 const texts = dates.map((date) => engine.format(date, 'D', 'en-US') as string);
 
 export const benchmarks: Benchmark[] = [
@@ -29,6 +31,16 @@ export const benchmarks: Benchmark[] = [
       });
       const reference = platformFormatting();
       return { value: ours / reference, unit: 'x', detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat` };
+    },
+  },
+  {
+    name: 'Tarq.plexa.i18n.Date.format, FULL_DATE_ONLY',
+    run() {
+      const ours = bestTime(() => {
+        for (const date of dates) keep(dateFacade.format(date, dateFacade.FULL_DATE_ONLY));
+      });
+      const reference = platformFormatting();
+      return { value: ours / reference, unit: 'x', detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat; every call prepares the format and tests it against each named format` };
     },
   },
   {

@@ -7,5 +7,5 @@ const all: Benchmark[] = [...i18n];
 for (const benchmark of all) {
   const { value, unit, detail } = benchmark.run();
   const figure = unit === 'x' ? `${value.toFixed(2)} x` : `${value.toFixed(2)} ms`;
-  console.log(`${benchmark.name.padEnd(40)} ${figure.padStart(10)}   (${detail})`);
+  console.log(`${benchmark.name.padEnd(46)} ${figure.padStart(10)}   (${detail})`);
 }

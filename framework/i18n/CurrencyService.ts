@@ -6,16 +6,18 @@ import { isNum } from './NumberService.ts';
 
 export const CURRENCY_FORMATS = { DEFAULT: 'c', LOW_PRECISION: 'c0' } as const;
 
+/** The named formats are members too: `Currency.DEFAULT` and so on. */
+export interface CurrencyService extends Readonly<typeof CURRENCY_FORMATS> {}
+
 export class CurrencyService {
   readonly CURRENCY_TYPE = 'Currency';
-  readonly DEFAULT = CURRENCY_FORMATS.DEFAULT;
-  readonly LOW_PRECISION = CURRENCY_FORMATS.LOW_PRECISION;
 
   constructor(
     private readonly engine: Varnestra,
     private readonly formatting: Formatting,
   ) {
     formatting.addFormats({ Currency: { ...CURRENCY_FORMATS } });
+    Object.assign(this, CURRENCY_FORMATS);
   }
 
   format(value: number, format?: string, siteId?: string | number): string {

@@ -20,6 +20,30 @@ describe('the date facade', () => {
     expect(Formatting.prepareFormat('Date', name)).toBe(pattern);
   });
 
+  it.each([
+    ['en-US', true, 'LONG', '03/05/2016 13:05 '],
+    ['en-US', true, 'TIME_STAMP', '03/05/2016 13:05:09 '],
+    ['en-US', true, 'MEDIUM_WITH_HOURS', '03/05/2016 13 '],
+    ['en-US', true, 'FULL_DATE_TIME', 'Saturday, March 05, 2016 13:05 '],
+    ['en-US', true, 'SHORT_DATE_TIME', 'Mar 05, 13:05 '],
+    ['en-US', true, 'WEEKDAY_TIME', 'Sat, 03/05 13:05 '],
+    ['en-US', false, 'LONG', '03/05/2016 01:05 pm'],
+    ['en-US', false, 'MEDIUM_WITH_HOURS', '03/05/2016 1 p'],
+    ['en-US', false, 'WEEKDAY_TIME', 'Sat, 03/05 1:05 p'],
+    ['de-DE', false, 'LONG', '05.03.2016 13:05'],
+    ['de-DE', false, 'WEEKDAY_TIME', 'Sa, 05.03 13:05'],
+    ['de-DE', true, 'FULL_DATE_ONLY', 'Samstag, 5. März 2016'],
+    ['ar', false, 'LONG', '25/05/37 01:05 م'],
+    ['ar', true, 'LONG', '25/05/37 13:05 '],
+    ['ar', false, 'ISO8601', null],
+  ] as const)('in %s (24-hour: %s) writes %s', (userLocale, is24h, name, expected) => {
+    const { Date } = createServices({ userLocale, is24h }).l10n;
+    const moment = new globalThis.Date(2016, 2, 5, 13, 5, 9);
+    const offset = -moment.getTimezoneOffset();
+    const zone = `${offset < 0 ? '-' : '+'}${String(Math.trunc(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
+    expect(Date.format(moment, name)).toBe(expected ?? `2016-03-05T13:05:09${zone}`);
+  });
+
   it('registers the 31 named formats in order and holds them as constants', () => {
     const { Date, Formatting } = createServices().l10n;
     expect([...Formatting.getFormatsForType('Date').keys()]).toEqual(Object.keys(DATE_FORMATS));

@@ -66,6 +66,9 @@ export function normalizeShape(text: string): string {
 /** A pattern of one character is passed as "%" and that character, so it is never a pattern letter. */
 export const asPattern = (pattern: string): string => (pattern.length === 1 ? `%${pattern}` : pattern);
 
+/** The named formats are members too: `Date.DEFAULT` and so on. */
+export interface DateService extends Readonly<typeof DATE_FORMATS> {}
+
 export class DateService {
   readonly DATE_TYPE = 'Date';
   readonly INCLUDE_PREFIX = 'just';
@@ -73,43 +76,13 @@ export class DateService {
   readonly FORMAT_TYPES = FORMAT_TYPES;
   readonly FORMAT_NAMES = FORMAT_NAMES;
 
-  readonly DEFAULT = DATE_FORMATS.DEFAULT;
-  readonly MEDIUM = DATE_FORMATS.MEDIUM;
-  readonly FULL_DATE_ONLY = DATE_FORMATS.FULL_DATE_ONLY;
-  readonly MEDIUM_DATE_EXP = DATE_FORMATS.MEDIUM_DATE_EXP;
-  readonly WEEKDAY_DATE = DATE_FORMATS.WEEKDAY_DATE;
-  readonly MONTH = DATE_FORMATS.MONTH;
-  readonly FULL_MONTH = DATE_FORMATS.FULL_MONTH;
-  readonly LONG_YEAR = DATE_FORMATS.LONG_YEAR;
-  readonly SHORT_WEEKDAY = DATE_FORMATS.SHORT_WEEKDAY;
-  readonly WEEKDAY = DATE_FORMATS.WEEKDAY;
-  readonly SHORT = DATE_FORMATS.SHORT;
-  readonly SHORT_LONG_YEAR = DATE_FORMATS.SHORT_LONG_YEAR;
-  readonly MONTH_YEAR = DATE_FORMATS.MONTH_YEAR;
-  readonly FULL_MONTH_YEAR = DATE_FORMATS.FULL_MONTH_YEAR;
-  readonly MONTH_DATE = DATE_FORMATS.MONTH_DATE;
-  readonly FULL_MONTH_DATE = DATE_FORMATS.FULL_MONTH_DATE;
-  readonly FULL_DATE_WITHOUT_DAY_NAME = DATE_FORMATS.FULL_DATE_WITHOUT_DAY_NAME;
-  readonly MONTH_DATE_DAY = DATE_FORMATS.MONTH_DATE_DAY;
-  readonly SHORT_WEEKDAY_MEDIUM = DATE_FORMATS.SHORT_WEEKDAY_MEDIUM;
-  readonly ABBR_FULL = DATE_FORMATS.ABBR_FULL;
-  readonly ISO2014 = DATE_FORMATS.ISO2014;
-  readonly LONG = DATE_FORMATS.LONG;
-  readonly TIME_STAMP = DATE_FORMATS.TIME_STAMP;
-  readonly MEDIUM_WITH_HOURS = DATE_FORMATS.MEDIUM_WITH_HOURS;
-  readonly FULL_DATE_TIME = DATE_FORMATS.FULL_DATE_TIME;
-  readonly POS_DATE = DATE_FORMATS.POS_DATE;
-  readonly SHORT_DATE_TIME = DATE_FORMATS.SHORT_DATE_TIME;
-  readonly ISO8601 = DATE_FORMATS.ISO8601;
-  readonly LONG_ISO8601 = DATE_FORMATS.LONG_ISO8601;
-  readonly ABBR_FULL_DATE_TIME = DATE_FORMATS.ABBR_FULL_DATE_TIME;
-  readonly WEEKDAY_TIME = DATE_FORMATS.WEEKDAY_TIME;
 
   constructor(
     private readonly engine: Varnestra,
     private readonly formatting: Formatting,
   ) {
     formatting.addFormats({ Date: { ...DATE_FORMATS } });
+    Object.assign(this, DATE_FORMATS);
   }
 
   format(value: Date, format?: string, locale?: string): string {

@@ -58,6 +58,8 @@ describe('the formatting service', () => {
     expect(Formatting.getUserLocale()).toBe('en-US');
     expect(Formatting.locale('en-XX')).toBe('en');
     expect(Formatting.locale()).toBe('en');
+    expect(Formatting.locale('')).toBe('en');
+    expect(Formatting.isLocaleAvailable('')).toBe(false);
   });
 
   it('sets the currency locale from the argument, the default site, or the current culture', () => {

@@ -84,13 +84,14 @@ export class Formatting {
     return this.closestCulture(locale).name;
   }
 
+  /** An empty code names no culture (the engine would read it as "the current selector"). */
   isLocaleAvailable(locale: string): boolean {
     const code = this.normalizeLocaleName(locale);
-    return !this.UNSUPPORTED_LOCALES.includes(code) && this.engine.findClosestCulture(code) !== null;
+    return code !== '' && !this.UNSUPPORTED_LOCALES.includes(code) && this.engine.findClosestCulture(code) !== null;
   }
 
   locale(locale?: string | null): string {
-    if (isText(locale)) {
+    if (given(locale)) {
       const code = this.normalizeLocaleName(locale);
       if (this.isLocaleAvailable(code)) this.engine.culture(code);
     }

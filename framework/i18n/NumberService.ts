@@ -37,25 +37,20 @@ function withoutTrailingZeros(text: string, decimalSeparator: string): string {
   return text.slice(0, at) + (kept === '' ? '' : decimalSeparator + kept) + after.slice(digits.length);
 }
 
+/** The named formats are members too: `Number.DEFAULT` and so on. */
+export interface NumberService extends Readonly<typeof NUMBER_FORMATS> {}
+
 export class NumberService {
   readonly NUMBER_TYPE = 'Number';
   readonly ENDS_WITH_DIGIT_RE = ENDS_WITH_DIGIT_RE;
 
-  readonly DEFAULT = NUMBER_FORMATS.DEFAULT;
-  readonly HIGH_PRECISION = NUMBER_FORMATS.HIGH_PRECISION;
-  readonly MEDIUM_PRECISION = NUMBER_FORMATS.MEDIUM_PRECISION;
-  readonly MEDIUM_LOW_PRECISION = NUMBER_FORMATS.MEDIUM_LOW_PRECISION;
-  readonly LOW_PRECISION = NUMBER_FORMATS.LOW_PRECISION;
-  readonly SCHEDULE_TOTAL = NUMBER_FORMATS.SCHEDULE_TOTAL;
-  readonly MEDIUM_PRECISION_RAW = NUMBER_FORMATS.MEDIUM_PRECISION_RAW;
-  readonly MINUS_SIGN = NUMBER_FORMATS.MINUS_SIGN;
-  readonly CUSTOM_PRECISION = NUMBER_FORMATS.CUSTOM_PRECISION;
 
   constructor(
     private readonly engine: Varnestra,
     private readonly formatting: Formatting,
   ) {
     formatting.addFormats({ Number: { ...NUMBER_FORMATS } });
+    Object.assign(this, NUMBER_FORMATS);
   }
 
   /** With fixPrecision exactly false, the zeros that the precision adds are left out. */

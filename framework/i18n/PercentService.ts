@@ -11,20 +11,18 @@ export const PERCENT_FORMATS = {
   CUSTOM_PRECISION: 'precision',
 } as const;
 
+/** The named formats are members too: `Percent.DEFAULT` and so on. */
+export interface PercentService extends Readonly<typeof PERCENT_FORMATS> {}
+
 export class PercentService {
   readonly PERCENT_TYPE = 'Percent';
-  readonly DEFAULT = PERCENT_FORMATS.DEFAULT;
-  readonly HIGH_PRECISION = PERCENT_FORMATS.HIGH_PRECISION;
-  readonly MEDIUM_PRECISION = PERCENT_FORMATS.MEDIUM_PRECISION;
-  readonly MEDIUM_LOW_PRECISION = PERCENT_FORMATS.MEDIUM_LOW_PRECISION;
-  readonly LOW_PRECISION = PERCENT_FORMATS.LOW_PRECISION;
-  readonly CUSTOM_PRECISION = PERCENT_FORMATS.CUSTOM_PRECISION;
 
   constructor(
     private readonly formatting: Formatting,
     private readonly numbers: NumberService,
   ) {
     formatting.addFormats({ Percent: { ...PERCENT_FORMATS } });
+    Object.assign(this, PERCENT_FORMATS);
   }
 
   format(value: number, format?: string, precision?: unknown): string {

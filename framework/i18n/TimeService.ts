@@ -24,20 +24,13 @@ export function stripSpacesAroundNonDigits(text: string): string {
   return text.replace(/\s*([^0-9\s])\s*/g, '$1').replace(/([0-9])(\s)\s+(?=[0-9])/g, '$1$2');
 }
 
+/** The named formats are members too: `Time.DEFAULT` and so on. */
+export interface TimeService extends Readonly<typeof TIME_FORMATS> {}
+
 export class TimeService {
   readonly TIME_TYPE = 'Time';
   readonly FORMATS: readonly string[] = ['m', 's', 'l', 'h', 't', 'T', 'HH', 'HH:mm', 'HH:mm:ss'];
 
-  readonly DEFAULT = TIME_FORMATS.DEFAULT;
-  readonly SHORT_AMPM = TIME_FORMATS.SHORT_AMPM;
-  readonly LONG = TIME_FORMATS.LONG;
-  readonly MILITARY = TIME_FORMATS.MILITARY;
-  readonly MILITARY_WITH_SECONDS = TIME_FORMATS.MILITARY_WITH_SECONDS;
-  readonly HOUR_ONLY = TIME_FORMATS.HOUR_ONLY;
-  readonly HOUR_FULL = TIME_FORMATS.HOUR_FULL;
-  readonly MILITARY_SHORT = TIME_FORMATS.MILITARY_SHORT;
-  readonly SHORT = TIME_FORMATS.SHORT;
-  readonly TRIM_HOURS_LONG = TIME_FORMATS.TRIM_HOURS_LONG;
 
   constructor(
     private readonly engine: Varnestra,
@@ -47,6 +40,7 @@ export class TimeService {
     private readonly clock: DeviceClock,
   ) {
     formatting.addFormats({ Time: { ...TIME_FORMATS } });
+    Object.assign(this, TIME_FORMATS);
   }
 
   format(value: Date, format?: string, locale?: string): string {

@@ -117,7 +117,8 @@ export const fixtureCultures: readonly CultureData[] = [
     numberFormat: {},
     calendars: {
       standard: calendar({
-        '/': '-', firstDay: 1, days: english.days,
+        '/': '-', firstDay: 1,
+        days: days(['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'], ['N', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So']),
         months: months(['styczeń', 'luty', 'marzec', 'kwiecień', 'maj', 'czerwiec', 'lipiec', 'sierpień', 'wrzesień', 'październik', 'listopad', 'grudzień']),
         monthsGenitive: months(['stycznia', 'lutego', 'marca', 'kwietnia', 'maja', 'czerwca', 'lipca', 'sierpnia', 'września', 'października', 'listopada', 'grudnia']),
         AM: null, PM: null,
@@ -128,7 +129,14 @@ export const fixtureCultures: readonly CultureData[] = [
   {
     name: 'rm-CH', englishName: 'Romansh (Switzerland)', nativeName: 'Rumantsch (Svizra)', language: 'rm',
     numberFormat: { ',': "'" },
-    calendars: { standard: calendar({ firstDay: 1, ...english, AM: null, PM: null, patterns: { d: 'dd/MM/yyyy', t: 'HH:mm', T: 'HH:mm:ss' } }) },
+    calendars: {
+      standard: calendar({
+        firstDay: 1,
+        days: days(['dumengia', 'glindesdi', 'mardi', 'mesemna', 'gievgia', 'venderdi', 'sonda'], ['du', 'gli', 'ma', 'me', 'gie', 've', 'so']),
+        months: english.months,
+        AM: null, PM: null, patterns: { d: 'dd/MM/yyyy', t: 'HH:mm', T: 'HH:mm:ss' },
+      }),
+    },
   },
   {
     name: 'sv-SE', englishName: 'Swedish (Sweden)', nativeName: 'svenska (Sverige)', language: 'sv',
@@ -140,7 +148,9 @@ export const fixtureCultures: readonly CultureData[] = [
     numberFormat: {},
     calendars: {
       standard: calendar({
-        name: 'ThaiBuddhist', ...english, eras: [{ name: 'พ.ศ.', start: null, offset: -543 }], twoDigitYearMax: 2572,
+        name: 'ThaiBuddhist', days: english.days,
+        months: months(['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม']),
+        eras: [{ name: 'พ.ศ.', start: null, offset: -543 }], twoDigitYearMax: 2572,
         patterns: { d: 'd/M/yyyy', t: 'H:mm', T: 'H:mm:ss' },
       }),
     },
