@@ -41,11 +41,17 @@ async function testAppJson(): Promise<string> {
   return JSON.stringify({ ...app, scripts: ['/fixtures/test-app.js'] });
 }
 
+/** Console lines of every frame of the host page that report a refused content-security policy. */
+const policyViolations: string[] = [];
+
 async function openHost(query: string): Promise<Page> {
   requested.length = 0;
   const context = await browser.newContext();
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
+  });
   await page.goto(`${server.origin}/shell/host.html?${query}`);
   return page;
 }
@@ -108,6 +114,7 @@ describe('start-up through the host page', () => {
       locale: 'en-US',
       dataRoot: `${server.origin}/data/`,
     });
+    expect(policyViolations).toEqual([]);
     await page.context().close();
   });
 
