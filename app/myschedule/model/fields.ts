@@ -1,0 +1,22 @@
+// Field declarations of the app's models. Every field of the app allows none; dates without a named
+// format of their own are read with the wire format by the framework's converter.
+import type { FieldDefinition, Model, Store } from '../../../lib/screenkit/index.ts';
+
+export const text = (name: string, defaultValue?: string): FieldDefinition =>
+  defaultValue === undefined ? { name, type: 'string' } : { name, type: 'string', defaultValue };
+export const integer = (name: string): FieldDefinition => ({ name, type: 'int', allowNull: true });
+export const decimal = (name: string): FieldDefinition => ({ name, type: 'float', allowNull: true });
+export const bool = (name: string, defaultValue?: boolean): FieldDefinition =>
+  defaultValue === undefined ? { name, type: 'boolean' } : { name, type: 'boolean', defaultValue };
+export const date = (name: string): FieldDefinition => ({ name, type: 'date' });
+
+/** The record of a one-to-one association, or none when the reply carried no object there. */
+export function associated<T extends Model>(record: Model, name: string): T | null {
+  return (record.getAssociated(name) as T | null) ?? null;
+}
+
+/** The visible records of a one-to-many association, in reply order; none read gives an empty list. */
+export function associatedList<T extends Model>(record: Model, name: string): T[] {
+  const store = record.getAssociated(name) as Store | null;
+  return store ? (store.getRange() as T[]) : [];
+}

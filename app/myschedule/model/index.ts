@@ -1,0 +1,15 @@
+// The schedule's records and stores, with the time-off and swap records a week carries.
+import './SiteModel.ts';
+import './JobModel.ts';
+import './UserModel.ts';
+import './JobTransferModel.ts';
+import './ScheduleDetailsModel.ts';
+import './ScheduledShiftModel.ts';
+import './ScheduleDayModel.ts';
+import './MyScheduleModel.ts';
+import './AvailableSwapShiftsModel.ts';
+import './ScheduleDetailsScheduleModel.ts';
+import './store/AvailableSwapShiftsStore.ts';
+import './store/ScheduleDetailsScheduleStore.ts';
+import './timeoff/index.ts';
+import './swapshift/index.ts';

@@ -1,0 +1,12 @@
+// The shifts eligible for a swap, one group per business date, earliest first.
+import { AvailableSwapShiftsModel } from '../AvailableSwapShiftsModel.ts';
+
+export class AvailableSwapShiftsStore extends ScreenKit.data.Store {
+  static override config = {
+    storeId: 'availableSwapShiftsStore',
+    model: AvailableSwapShiftsModel,
+    grouper: { property: 'BusinessDate', direction: 'ASC' as const },
+  };
+}
+
+ScreenKit.define('Tarq.Korvel.MySchedule.Store.AvailableSwapShiftsStore', AvailableSwapShiftsStore);

@@ -1,0 +1,41 @@
+// A swap request of a co-worker asking for one of the employee's shifts.
+import { associated, integer, text } from '../fields.ts';
+import type { ScheduledShiftModel } from '../ScheduledShiftModel.ts';
+import type { SiteModel } from '../SiteModel.ts';
+import type { UserModel } from '../UserModel.ts';
+import { customKey } from './swapRequestKey.ts';
+
+const NS = 'Tarq.Korvel.MySchedule.Model.';
+
+export class SwapShiftIncomingModel extends ScreenKit.data.Model {
+  static override idProperty = 'CustomKey';
+  static override fields = [
+    integer('SwapShiftID'),
+    integer('RequestID'),
+    integer('SenderID'),
+    integer('IncomingScheduledShiftID'),
+    integer('SiteID'),
+    text('IncomingSwapShiftRequestStatus'),
+    customKey,
+  ];
+  static override associations = [
+    { type: 'hasOne' as const, model: `${NS}UserModel`, name: 'Sender' },
+    { type: 'hasOne' as const, model: `${NS}SiteModel`, name: 'Site' },
+    { type: 'hasOne' as const, model: `${NS}ScheduledShiftModel`, name: 'IncomingScheduledShift' },
+  ];
+  static override proxy = { type: 'daxorestproxy', url: 'api/SwapShift' };
+
+  getSender(): UserModel | null {
+    return associated(this, 'Sender');
+  }
+
+  getSite(): SiteModel | null {
+    return associated(this, 'Site');
+  }
+
+  getIncomingScheduledShift(): ScheduledShiftModel | null {
+    return associated(this, 'IncomingScheduledShift');
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.SwapShift.Model.SwapShiftIncomingModel', SwapShiftIncomingModel);

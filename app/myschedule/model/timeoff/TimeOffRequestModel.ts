@@ -1,0 +1,33 @@
+// A whole time-off request; inside a timecard day it is one of the day's entries. Its start and end stay
+// the wall-clock texts the server sent.
+import { associated, bool, integer, text } from '../fields.ts';
+import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
+import { readWallClock } from './wallClock.ts';
+
+export class TimeOffRequestModel extends ScreenKit.data.Model {
+  static override idProperty = 'ID';
+  static override fields = [
+    { ...integer('ID'), persist: false },
+    text('Start'),
+    text('End'),
+    text('StatusCode'),
+    text('Comment'),
+    text('LastModifiedTimestamp'),
+    bool('IsPartial'),
+    // The type as the server sent it, written back unchanged.
+    { name: 'TimeOffType', type: 'auto' },
+  ];
+  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' }];
+  static override proxy = { type: 'daxorestproxy', url: 'api/TimeOffRequest' };
+
+  getTimeOffType(): TimeOffTypeModel | null {
+    return associated(this, 'TimeOffType');
+  }
+
+  /** The start as the local time it names, so the order never depends on the time of viewing. */
+  getSortDate(): Date | null {
+    return readWallClock(this.get('Start'));
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.MyTimeOff.Model.TimeOffRequestModel', TimeOffRequestModel);

@@ -1,0 +1,52 @@
+// One business day of a timecard: its punched shifts and the time-off requests that fall on it.
+import { associated, associatedList, bool, date, decimal, text } from '../../myschedule/model/fields.ts';
+import { orderBySortDate } from '../../myschedule/model/sortDate.ts';
+import type { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
+import type { PayPunchedShiftModel } from './PayPunchedShiftModel.ts';
+import type { TipsModel } from './TipsModel.ts';
+
+export type TimecardDayEntry = PayPunchedShiftModel | TimeOffRequestModel;
+
+export class MyTimecardDayModel extends ScreenKit.data.Model {
+  static override idProperty = 'ID';
+  static override fields = [
+    text('ID'),
+    date('BusinessDate'),
+    decimal('NetPunchedHours'),
+    decimal('NetPayAdjustmentHours'),
+    bool('ShouldDeclareTips'),
+    bool('TipsHasManagerEdits'),
+  ];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimecard.Model.TipsModel', name: 'Tips' },
+    { type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimecard.Model.PayPunchedShiftModel', name: 'PayPunchedShifts' },
+    { type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffRequestModel', name: 'TimeOffRequests' },
+  ];
+
+  getTips(): TipsModel | null {
+    return associated(this, 'Tips');
+  }
+
+  getPayPunchedShifts(): PayPunchedShiftModel[] {
+    return associatedList(this, 'PayPunchedShifts');
+  }
+
+  getTimeOffRequests(): TimeOffRequestModel[] {
+    return associatedList(this, 'TimeOffRequests');
+  }
+
+  hasRecords(): boolean {
+    return this.numberOfRecords() > 0;
+  }
+
+  numberOfRecords(): number {
+    return this.getPayPunchedShifts().length + this.getTimeOffRequests().length;
+  }
+
+  /** Punched shifts and requests by sort date; on equal dates punched shifts come first. Built anew on each call. */
+  getDisplayRecords(): TimecardDayEntry[] {
+    return orderBySortDate<TimecardDayEntry>([...this.getPayPunchedShifts(), ...this.getTimeOffRequests()]);
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.MyTimecard.Model.MyTimecardDayModel', MyTimecardDayModel);

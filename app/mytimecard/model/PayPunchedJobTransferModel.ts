@@ -1,0 +1,15 @@
+// A change of job inside a punched shift.
+import { associated, date } from '../../myschedule/model/fields.ts';
+import type { JobModel } from '../../myschedule/model/JobModel.ts';
+
+export class PayPunchedJobTransferModel extends ScreenKit.data.Model {
+  static override idProperty = null;
+  static override fields = [date('Time')];
+  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' }];
+
+  getJob(): JobModel | null {
+    return associated(this, 'Job');
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.MyTimecard.Model.PayPunchedJobTransferModel', PayPunchedJobTransferModel);
