@@ -1,2 +1,4 @@
 // Defines this area's classes when the app's scripts run.
-export {};
+import './model/FeatureConfigurationModel.ts';
+import './store/FeatureConfigurationStore.ts';
+import './controller/FeatureConfigurationController.ts';
