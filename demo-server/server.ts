@@ -6,11 +6,16 @@ import { join } from 'node:path';
 import { ApiRouter } from './api/router.ts';
 import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts';
 import { injectBridge } from './injectBridge.ts';
+import { parseDemoDate } from './resources/calendar.ts';
+import { createDemoState } from './resources/demoState.ts';
+import { registerScheduleResources } from './resources/index.ts';
 import { serveStatic } from './static.ts';
 
 export interface DemoServerOptions {
   /** The built tree, dist/. */
   dist: string;
+  /** The day the demo data is laid out around, as a page context's demo date; today when not given. */
+  demoDate?: string;
 }
 
 export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -73,6 +78,7 @@ export function createDemo(options: DemoServerOptions): Demo {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not found: ${url.pathname}\n`);
     },
   };
+  registerScheduleResources(demo.api, createDemoState(options.demoDate ? parseDemoDate(options.demoDate) : new Date()));
   return demo;
 }
 
