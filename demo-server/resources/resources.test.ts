@@ -7,8 +7,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installLocalisedConverters } from '../../app/myschedule/model/testing/localisedConverters.ts';
 import { MyScheduleModel } from '../../app/myschedule/model/MyScheduleModel.ts';
 import type { ScheduleDayModel } from '../../app/myschedule/model/ScheduleDayModel.ts';
+import { ScheduledShiftModel } from '../../app/myschedule/model/ScheduledShiftModel.ts';
+import { PayPunchedShiftModel } from '../../app/mytimecard/model/PayPunchedShiftModel.ts';
 import { MyTimecardModel } from '../../app/mytimecard/model/MyTimecardModel.ts';
 import type { MyTimecardDayModel } from '../../app/mytimecard/model/MyTimecardDayModel.ts';
+import type { Model, ModelClass } from '../../lib/screenkit/index.ts';
 import { createDemo } from '../server.ts';
 import { addDays, parseDemoDate, writeDayKey } from './calendar.ts';
 import { createDemoState, type DemoState } from './demoState.ts';
@@ -37,7 +40,7 @@ async function get(path: string): Promise<{ status: number; data: Record<string,
   return { status: reply.status, data: ((await reply.json()) as { data: Record<string, unknown> }).data };
 }
 
-const read = <T>(wire: unknown, model: { fromRaw(raw: Record<string, unknown>): T }): T => model.fromRaw(JSON.parse(JSON.stringify(wire)));
+const read = <T extends Model>(wire: unknown, model: ModelClass<T>): T => model.fromRaw(JSON.parse(JSON.stringify(wire)) as Record<string, unknown>);
 
 describe('the demo resources through the server', () => {
   it('answer the week of the day asked for, around the demo date', async () => {
@@ -78,7 +81,7 @@ describe('the demo resources through the server', () => {
 });
 
 /** What the week list shows of a day: the timecard before today, the schedule from today on. */
-type ShownDay = { key: string; entries: Record<string, unknown>[]; timecard: boolean };
+type ShownDay = { key: string; entries: Model[]; timecard: boolean };
 
 function weekAt(state: DemoState, offset: number) {
   const day = addDays(state.anchor, 7 * offset);
@@ -89,13 +92,13 @@ function weekAt(state: DemoState, offset: number) {
     const timecardDay = timecard.getDays()[i] as MyTimecardDayModel;
     expect(timecardDay.get('BusinessDate')).toEqual(date);
     const past = date < state.anchor;
-    const entries = (past ? timecardDay.getDisplayRecords() : scheduleDay.getDisplayRecords()).map((r) => ({ ...r.getData(), record: r }));
+    const entries: Model[] = past ? timecardDay.getDisplayRecords() : scheduleDay.getDisplayRecords();
     return { key: writeDayKey(date), entries, timecard: past };
   });
   return { schedule, timecard, shown };
 }
 
-/** The features of issue-worthy demo days that the weeks -1, 0 and +1 show between them. */
+/** The kinds of demo day that the weeks -1, 0 and +1 show between them. */
 function featuresAround(state: DemoState): Set<string> {
   const features = new Set<string>();
   const weeks = [-1, 0, 1].map((offset) => ({ offset, ...weekAt(state, offset) }));
@@ -104,24 +107,19 @@ function featuresAround(state: DemoState): Set<string> {
     if (offset === 1 && schedule.get('HasUnpostedShifts') === true) features.add('next week with unposted shifts');
     for (const day of shown) {
       if (offset >= 0 && day.entries.length === 0 && day.key >= writeDayKey(state.anchor)) features.add('empty day');
-      for (const { record } of day.entries) {
-        const shift = record as unknown as {
-          getBorrowedToSite?(): unknown;
-          getJobTransfers?(): unknown[];
-          getSwapShiftSummary?(): { getIncomingRequests(): unknown[] } | null;
-          getDetails?(): unknown;
-          getTimeOffType?(): unknown;
-        };
-        const get = (name: string) => record.get(name);
-        if (day.timecard && get('PunchedShiftID')) features.add('past day with punches');
-        if (shift.getBorrowedToSite?.()) features.add('borrowed shift');
-        if ((shift.getJobTransfers?.() ?? []).length > 0) features.add('job transfers');
-        if (get('IsFixed') === true) features.add('fixed shift');
-        if ((shift.getSwapShiftSummary?.()?.getIncomingRequests() ?? []).length > 0) features.add('incoming swap request');
-        if (shift.getTimeOffType?.()) features.add(get('IsAllDay') === true || get('IsPartial') === false ? 'all-day time off' : 'partial time off');
-        const details = shift.getDetails?.();
-        const kinds = (Array.isArray(details) ? details : ((details as { getRange?(): unknown[] })?.getRange?.() ?? [])) as { get(n: string): unknown }[];
-        for (const kind of kinds.map((d) => d.get('DetailType'))) features.add(kind === 'Meal' || kind === 'MealStart' ? 'meals' : 'breaks');
+      for (const record of day.entries) {
+        if (record instanceof PayPunchedShiftModel || record instanceof ScheduledShiftModel) {
+          const details = record instanceof PayPunchedShiftModel ? record.getDetails() : record.getDetails().getRange();
+          if (record instanceof PayPunchedShiftModel && day.timecard) features.add('past day with punches');
+          if (record.getBorrowedToSite()) features.add('borrowed shift');
+          if (record.getJobTransfers().length > 0) features.add('job transfers');
+          if (record.get('IsFixed') === true) features.add('fixed shift');
+          if (record instanceof ScheduledShiftModel && (record.getSwapShiftSummary()?.getIncomingRequests().length ?? 0) > 0) features.add('incoming swap request');
+          for (const detail of details) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
+        } else {
+          const wholeDay = record.get('IsAllDay') === true || record.get('IsPartial') === false;
+          features.add(wholeDay ? 'all-day time off' : 'partial time off');
+        }
       }
     }
   }
