@@ -109,13 +109,12 @@ function featuresAround(state: DemoState): Set<string> {
       if (offset >= 0 && day.entries.length === 0 && day.key >= writeDayKey(state.anchor)) features.add('empty day');
       for (const record of day.entries) {
         if (record instanceof PayPunchedShiftModel || record instanceof ScheduledShiftModel) {
-          const details = record instanceof PayPunchedShiftModel ? record.getDetails() : record.getDetails().getRange();
           if (record instanceof PayPunchedShiftModel && day.timecard) features.add('past day with punches');
           if (record.getBorrowedToSite()) features.add('borrowed shift');
           if (record.getJobTransfers().length > 0) features.add('job transfers');
           if (record.get('IsFixed') === true) features.add('fixed shift');
           if (record instanceof ScheduledShiftModel && (record.getSwapShiftSummary()?.getIncomingRequests().length ?? 0) > 0) features.add('incoming swap request');
-          for (const detail of details) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
+          for (const detail of record.getDetails()) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
         } else {
           const wholeDay = record.get('IsAllDay') === true || record.get('IsPartial') === false;
           features.add(wholeDay ? 'all-day time off' : 'partial time off');

@@ -1,5 +1,5 @@
 // One scheduled shift of a day, with its job, job transfers, meals and breaks and swap summary.
-import type { Model, Store } from '../../../lib/screenkit/index.ts';
+import type { Model } from '../../../lib/screenkit/index.ts';
 import { associated, associatedList, bool, date, decimal, integer, text } from './fields.ts';
 import type { JobModel } from './JobModel.ts';
 import type { JobTransferModel } from './JobTransferModel.ts';
@@ -54,9 +54,9 @@ export class ScheduledShiftModel extends ScreenKit.data.Model {
     return associatedList(this, 'JobTransfers');
   }
 
-  /** The scheduled meals and breaks; other details are held by the store but neither counted nor listed. */
-  getDetails(): Store {
-    return this.getAssociated('Details') as Store;
+  /** The scheduled meals and breaks; other details are held but neither counted nor listed. */
+  getDetails(): ScheduleDetailsModel[] {
+    return associatedList(this, 'Details');
   }
 
   getSortDate(): Date | null {

@@ -155,8 +155,8 @@ describe('a scheduled shift', () => {
     (await week()).getDays()[0]!.getPayScheduledShifts().find((s) => s.get('ScheduledShiftID') === id) as ScheduledShiftModel;
 
   it('shows only scheduled meals and breaks, and keeps two details that share a start', async () => {
-    const details = (await shiftOf(501)).getDetails();
-    expect([details.getCount(), details.getRange().map((d) => d.get('DetailType'))]).toEqual([2, ['Meal', 'Break']]);
+    const shown = await shiftOf(501);
+    expect(shown.getDetails().map((d) => d.get('DetailType'))).toEqual(['Meal', 'Break']);
   });
 
   it('has its job, transfers, borrowed site and swap summary', async () => {
