@@ -4,11 +4,19 @@ import type { CultureGroup } from '../framework/i18n/engine/types.ts';
 import furtherEntries from './further-entries.ts';
 import neutralAr from './neutral-ar.ts';
 import neutralBgJa from './neutral-bg-ja.ts';
+import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
+import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
+import primaryThThKyKg from './primary-th-TH-ky-KG.ts';
+import primaryTkTmNeNp from './primary-tk-TM-ne-NP.ts';
 
 export { registrationOrder } from './order.ts';
 
 export const cultureGroups: readonly CultureGroup[] = [
   neutralAr,
   neutralBgJa,
+  primaryArSaSvSe,
+  primaryThThKyKg,
+  primaryTkTmNeNp,
+  primaryPsAfGdGb,
   furtherEntries,
 ];

@@ -18,6 +18,11 @@ export interface StyleSpec {
 }
 
 export const FRAMEWORK_VARIANTS = ['min', 'debug'] as const;
+/** The app's scripts take the client mode unchanged, so "src" is built too. */
+export const APP_VARIANTS = ['min', 'debug', 'src'] as const;
+
+/** The app's message packs, one per language the configuration files accept. */
+const APP_PACKS: readonly string[] = ['en'];
 
 /** The framework's message packs, one per language folder; "zh" gets the texts of "zh-Hans". */
 const FRAMEWORK_PACKS: readonly (readonly [folder: string, source: string])[] = [
@@ -39,9 +44,12 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
   { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'framework/plexaScripts.ts', out: 'www/app/PlexaScripts.{mode}.js', variants: FRAMEWORK_VARIANTS },
+  { entry: 'app/index.ts', out: 'www/app/KorvelScripts.{mode}.js', variants: APP_VARIANTS },
+  ...APP_PACKS.map((lang): BundleSpec => ({ entry: `messages/${lang}/korvel.ts`, out: `www/app/${lang}/korvel.js`, variants: ['one'] })),
 ];
 
 export const styles: readonly StyleSpec[] = [
   { entry: 'lib/screenkit/theme.css', out: 'www/app/lib/screenkit.css', variants: ['one'] },
   { entry: 'framework/plexaStyleSheets.css', out: 'www/app/PlexaStyleSheets.{mode}.css', variants: FRAMEWORK_VARIANTS },
+  { entry: 'app/korvelStyleSheets.css', out: 'www/app/KorvelStyleSheetsCommon.{mode}.css', variants: FRAMEWORK_VARIANTS },
 ];

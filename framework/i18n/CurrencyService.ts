@@ -4,7 +4,7 @@ import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 import { isNum } from './NumberService.ts';
 
-export const CURRENCY_FORMATS = { DEFAULT: 'c', LOW_PRECISION: 'c0' } as const;
+const CURRENCY_FORMATS = { DEFAULT: 'c', LOW_PRECISION: 'c0' } as const;
 
 /** The named formats are members too: `Currency.DEFAULT` and so on. */
 export interface CurrencyService extends Readonly<typeof CURRENCY_FORMATS> {}

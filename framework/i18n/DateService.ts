@@ -59,7 +59,7 @@ const FORMAT_NAMES = {
 const MERIDIEM_VARIATIONS = ['', 'Xt', 't', 'tt', 'Xtt'] as const;
 
 /** Blanks become X, colons Z, any other run of signs #: the shape of a text without its separators. */
-export function normalizeShape(text: string): string {
+function normalizeShape(text: string): string {
   return text.replace(/\s+/g, 'X').replace(/:/g, 'Z').replace(/[^A-Za-z0-9_]+/g, '#');
 }
 

@@ -2,7 +2,7 @@
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 
-export const NUMBER_FORMATS = {
+const NUMBER_FORMATS = {
   DEFAULT: 'n',
   HIGH_PRECISION: 'n4',
   MEDIUM_PRECISION: 'n2',
@@ -14,7 +14,7 @@ export const NUMBER_FORMATS = {
   CUSTOM_PRECISION: 'precision',
 } as const;
 
-export const ENDS_WITH_DIGIT_RE = /[0-9]$/;
+const ENDS_WITH_DIGIT_RE = /[0-9]$/;
 
 /** A finite numeric value. */
 export const isNum = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -2,7 +2,7 @@
 import type { Formatting } from './Formatting.ts';
 import { appendPrecision, type NumberService } from './NumberService.ts';
 
-export const PERCENT_FORMATS = {
+const PERCENT_FORMATS = {
   DEFAULT: 'p',
   HIGH_PRECISION: 'p4',
   MEDIUM_PRECISION: 'p2',

@@ -6,7 +6,7 @@ import type { Formatting } from './Formatting.ts';
 import type { MeridiemUtils } from './MeridiemUtils.ts';
 import type { DeviceClock } from './ports.ts';
 
-export const TIME_FORMATS = {
+const TIME_FORMATS = {
   DEFAULT: 'm',
   SHORT_AMPM: 's',
   LONG: 'l',
@@ -20,7 +20,7 @@ export const TIME_FORMATS = {
 } as const;
 
 /** Signs lose the white space beside them; a run of white space between digits shrinks to one character. */
-export function stripSpacesAroundNonDigits(text: string): string {
+function stripSpacesAroundNonDigits(text: string): string {
   return text.replace(/\s*([^0-9\s])\s*/g, '$1').replace(/([0-9])(\s)\s+(?=[0-9])/g, '$1$2');
 }
 

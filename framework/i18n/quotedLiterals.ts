@@ -30,7 +30,7 @@ function split(pattern: string): PatternPiece[] {
 }
 
 /** The pieces of a pattern; each pattern text is split once. */
-export function patternPieces(pattern: string): readonly PatternPiece[] {
+function patternPieces(pattern: string): readonly PatternPiece[] {
   let result = pieces.get(pattern);
   if (result === undefined) {
     result = split(pattern);

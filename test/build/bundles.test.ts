@@ -57,6 +57,8 @@ describe('the built scripts', () => {
     expect(meta.scripts[file]!.imports).toEqual([]);
     expect(text).toMatch(/^(?:"use strict";\s*)?\(\(\) => \{|^(?:"use strict";)?\(\(\)=>\{/);
     expect(text).not.toMatch(/__require|\bimport\s*\(|^\s*(?:import|export)\s/m);
+    // The start page's policy allows no text to be run as code.
+    expect(text).not.toMatch(/\beval\s*\(|\bnew\s+Function\s*\(/);
   });
 
   it('minify the "min" variant and keep "debug" readable with a source map', () => {

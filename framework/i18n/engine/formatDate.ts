@@ -6,7 +6,7 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 /** The era a moment falls in: the first whose start is null or not after it, else the first. */
-export function eraOf(eras: readonly Era[], time: number): Era {
+function eraOf(eras: readonly Era[], time: number): Era {
   for (const era of eras) if (era.start === null || era.start <= time) return era;
   return eras[0]!;
 }

@@ -32,7 +32,7 @@ function group(integer: string, sizes: readonly number[], separator: string): st
 }
 
 /** The digits of a non-negative number: rounded half up to the precision, grouped. */
-export function expandNumber(value: number, precision: number, conventions: Conventions): string {
+function expandNumber(value: number, precision: number, conventions: Conventions): string {
   const power = 10 ** precision;
   const rounded = Math.round(value * power) / power;
   const [integer, fraction = ''] = plainDigits(Number.isFinite(rounded) ? rounded : value).split('.');

@@ -68,7 +68,7 @@ function firstCodePoint(forms: MeridiemForms | null | undefined): number | undef
 }
 
 /** "tt" where the AM and PM forms begin with the same character, otherwise "t". */
-export function shortDesignator(am: MeridiemForms | null | undefined, pm: MeridiemForms | null | undefined): 't' | 'tt' {
+function shortDesignator(am: MeridiemForms | null | undefined, pm: MeridiemForms | null | undefined): 't' | 'tt' {
   const first = firstCodePoint(am);
   return first !== undefined && first === firstCodePoint(pm) ? 'tt' : 't';
 }

@@ -295,7 +295,7 @@ function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | n
 }
 
 /** Reads a text by one format; null when it does not fit. */
-export function parseExact(value: string, format: string, culture: CultureRecord, now: Date): Date | null {
+function parseExact(value: string, format: string, culture: CultureRecord, now: Date): Date | null {
   const calendar = culture.calendar;
   const expression = parseExpression(calendar, format);
   const match = expression.regExp.exec(value.trim());

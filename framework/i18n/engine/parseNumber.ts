@@ -4,7 +4,7 @@ import type { CultureRecord, NumberFormatRecord } from './types.ts';
 type Signed = [sign: '-' | '+', rest: string];
 
 /** Splits a text into its sign and the rest by a negative-number pattern; null when no sign is found. */
-export function parseNegativePattern(text: string, numberFormat: NumberFormatRecord, pattern: string): Signed | null {
+function parseNegativePattern(text: string, numberFormat: NumberFormatRecord, pattern: string): Signed | null {
   const negative = numberFormat['-'];
   const positive = numberFormat['+'];
   switch (pattern) {

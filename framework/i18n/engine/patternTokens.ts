@@ -76,7 +76,7 @@ export function compilePattern(pattern: string): CompiledPattern {
   return result;
 }
 
-export function invalidFormat(format: string): Error {
+function invalidFormat(format: string): Error {
   return new Error(`Invalid date format string '${format}'.`);
 }
 

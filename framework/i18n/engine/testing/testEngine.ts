@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe } from 'vitest';
 
 export { createTestEngine, pinnedNow } from './fixtureEngine.ts';
 
-export const ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Kolkata', 'Pacific/Kiritimati'] as const;
+const ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Kolkata', 'Pacific/Kiritimati'] as const;
 
 /** Runs a suite once per time zone; dates must be built inside the tests, not while they are collected. */
 export function describeInEachZone(name: string, body: () => void): void {

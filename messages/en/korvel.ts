@@ -1,0 +1,2 @@
+// The app's texts in English.
+export {};
