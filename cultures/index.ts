@@ -8,6 +8,10 @@ import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
 import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
 import primaryThThKyKg from './primary-th-TH-ky-KG.ts';
 import primaryTkTmNeNp from './primary-tk-TM-ne-NP.ts';
+import regionalEnGbEnSg from './regional-en-GB-en-SG.ts';
+import regionalEsMxEsUs from './regional-es-MX-es-US.ts';
+import regionalFrBeNb from './regional-fr-BE-nb.ts';
+import regionalZhCnZhCht from './regional-zh-CN-zh-CHT.ts';
 
 export { registrationOrder } from './order.ts';
 
@@ -19,4 +23,8 @@ export const cultureGroups: readonly CultureGroup[] = [
   primaryTkTmNeNp,
   primaryPsAfGdGb,
   furtherEntries,
+  regionalEnGbEnSg,
+  regionalEsMxEsUs,
+  regionalFrBeNb,
+  regionalZhCnZhCht,
 ];

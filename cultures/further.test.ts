@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import { registerCultureTable } from '../framework/i18n/cultureTable.ts';
+import { pinnedNow } from '../framework/i18n/engine/testing/testEngine.ts';
+import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
+import type { CalendarData, CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
+import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
+import { registrationOrder } from './order.ts';
+import regionalEnGbEnSg from './regional-en-GB-en-SG.ts';
+import regionalEsMxEsUs from './regional-es-MX-es-US.ts';
+import regionalFrBeNb from './regional-fr-BE-nb.ts';
+import regionalZhCnZhCht from './regional-zh-CN-zh-CHT.ts';
+
+const groups = [regionalEnGbEnSg, regionalEsMxEsUs, regionalFrBeNb, regionalZhCnZhCht];
+const records: readonly CultureData[] = groups.flat();
+const recordOf = (name: string): CultureData => {
+  const record = records.find((r) => r.name === name);
+  if (!record) throw new Error(`no record ${name}`);
+  return record;
+};
+const valueAt = (value: unknown, path: string): unknown =>
+  path.split('/').reduce<unknown>((v, key) => (v as Record<string, unknown> | undefined)?.[key], value);
+const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
+
+const engine = new Varnestra(pinnedNow);
+registerCultureTable(engine);
+const registered = (name: string): CultureRecord => {
+  const record = engine.cultures.get(name);
+  if (!record) throw new Error(`${name} is not registered`);
+  return record;
+};
+const defaults = registered('default');
+
+/** A written calendar as the registered one holds it: the converter is given by name in the data. */
+const withoutConverter = ({ convert: _, ...calendar }: CalendarData) => calendar;
+
+// Letters that the text states, by culture and calendar key.
+const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = [
+  ['en-IE', 'standard', { h: 'HH', j: 'HH', K: 'dd/MM/yyyy HH' }],
+  ['en-CA', 'standard', { a: 'MMM-dd-yy', G: 'MMMM-dd-yy', v: 'MMMM-dd-yy hh:mm tt', C: 'MMMM yyyy', f: 'MMMM-dd-yy h:mm tt' }],
+  ['en-ZA', 'standard', { J: 'yyyy/MM/dd', A: 'yy/MM/dd', E: 'MM/dd', w: 'ddd, MM/dd' }],
+  ['en-AU', 'standard', { h: 'h t', j: 'h tt', e: 'HH:mm' }],
+  ['en-GB', 'standard', { f: 'dd MMMM yyyy HH:mm', F: 'dd MMMM yyyy HH:mm:ss' }],
+  ['es-US', 'standard', { J: 'MM/dd/yyyy', A: 'M/d/yy', G: 'MMMM dd, yyyy', h: 'h t', b: 'dd\' de \'MMM', H: 'dd\' de \'MMM, hh:mm tt', C: 'MMMM\' de \'yyyy' }],
+  ['es-ES', 'standard', { h: 'HH', j: 'HH', m: 'HH:mm' }],
+  ['es-EC', 'standard', { h: 'HH', j: 'HH', m: 'HH:mm' }],
+  ['es-CL', 'standard', { h: 'HH', j: 'HH', m: 'HH:mm', J: 'dd-MM-yyyy' }],
+  ['es-PA', 'standard', { J: 'MM/dd/yyyy', A: 'MM/dd/yy', E: 'MM/dd' }],
+  ['fr-BE', 'standard', { f: 'dddd d MMMM yyyy HH:mm', F: 'dddd d MMMM yyyy HH:mm:ss' }],
+  ['fr-CA', 'standard', { C: 'MMMM yyyy', B: 'MMM yyyy' }],
+  ['ga-IE', 'standard', { h: 'HH', j: 'HH' }],
+  ['pt-PT', 'standard', { a: 'ddd, d\' de \'MMM\' de \'yyyy', G: 'd\' de \'MMMM\' de \'yyyy', z: 'ddd, d\' de \'MMM\' de \'yyyy HH:mm', H: 'd/M, HH:mm' }],
+  ['sv-FI', 'standard', { b: '\'den \'d MMM', G: '\'den \'d MMMM yyyy', a: '\'den \'d MMM yyyy', H: '\'den \'d MMM, HH:mm' }],
+  ['zh-CN', 'standard', { J: 'yyyy/MM/dd', E: 'MM/dd', A: 'yy/M/d', h: 'HH', H: 'M\'月\'d\'日\', HH:mm' }],
+  ['zh-SG', 'standard', {
+    m: 'tt hh:mm', l: 'tt hh:mm:ss', s: 't h:mm', h: 't h', j: 'tt h', e: 'HH:mm', g: 'H:mm', v: 'yyyy\'年\'M\'月\'d\'日\' tt hh:mm',
+    x: 'dd/MM/yyyy tt hh:mm:ss', y: 'dd/MM/yyyy tt hh:mm', K: 'dd/MM/yyyy t h', k: 'ddd, dd/MM t h:mm',
+  }],
+  ['zh-HK', 'standard', { J: 'dd/MM/yyyy', A: 'd/M/yy', E: 'dd/MM', h: 'HH', j: 'HH', m: 'HH:mm' }],
+];
+
+const localTime = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
+const MARCH_7 = localTime(2024, 3, 7, 14, 5);
+
+// What the cultures write, as [culture, value, format, text].
+const formatCases: [string, Date | number, string, string][] = [
+  ['en-ZA', 1234.5, 'n', '1\u00A0234.50'],
+  ['en-ZA', 1234.5, 'c', 'R 1\u00A0234,50'],
+  ['en-ZA', -1234.5, 'c', 'R-1\u00A0234,50'],
+  ['en-ZA', 0.125, 'p', '12.50%'],
+  ['en-IN', 12345678.9, 'n', '1,23,45,678.90'],
+  ['en-IN', 12345678.9, 'c', '₹ 1,23,45,678.90'],
+  ['en-IN', -12345678.9, 'c', '₹ -1,23,45,678.90'],
+  ['en-IN', MARCH_7, 'dd/MM', '07-03'],
+  ['en-BZ', 12345678.9, 'n', '12,345,678.90'],
+  ['en-BZ', 12345678.9, 'c', 'BZ$12345,678.90'],
+  ['en-BZ', -1234.5, 'c', '(BZ$1,234.50)'],
+  ['en-IE', MARCH_7, 't', '14:05'],
+  ['fr-CA', 1234.5, 'c', '1\u00A0234,50 $'],
+  ['fr-CA', -1234.5, 'c', '(1\u00A0234,50 $)'],
+  ['it-CH', 1234.5, 'n', '1\'234.50'],
+  ['it-CH', 1234.5, 'c', 'fr. 1\'234.50'],
+  ['it-CH', -1234.5, 'c', 'fr.-1\'234.50'],
+  ['it-CH', 0.125, 'p', '12.50%'],
+  ['fr-CH', 0.125, 'p', '12.50 %'],
+  ['fr-BE', 0.125, 'p', '12,50 %'],
+  ['nl-BE', 0.125, 'p', '12,50%'],
+  ['ga-IE', 1234.5, 'c', '€1,234.50'],
+  ['ga-IE', -1234.5, 'c', '-€1,234.50'],
+  ['pt-PT', MARCH_7, 'M', '7-3'],
+  ['pt-PT', MARCH_7, 'b', '7-3'],
+  ['pt-PT', MARCH_7, 'H', '7-3, 14:05'],
+  ['es-US', MARCH_7, 'd', '3/7/2024'],
+  ['es-US', MARCH_7, 'D', 'jueves, marzo 07, 2024'],
+  ['es-US', MARCH_7, 't', '2:05 pm'],
+  ['es-US', MARCH_7, 'M', '07 de marzo'],
+  ['es-ES', 1234.5, 'c', '1.234,50 €'],
+  ['es-CL', MARCH_7, 'd', '07-03-2024'],
+  ['zh-SG', MARCH_7, 't', 'pm 2:05'],
+  ['zh-CN', 1234.5, 'c', '¥1,234.50'],
+  ['zh-CN', -1234.5, 'c', '¥-1,234.50'],
+  ['zh-HK', -1234.5, 'c', '(HK$1,234.50)'],
+  ['zh-CN', 0.125, 'p', '12.50%'],
+];
+
+// Texts whose invisible or easily confused characters must survive exactly.
+const textCases: [string, string, string][] = [
+  ['en-ZA', 'numberFormat/,', '\u00A0'],
+  ['en-ZA', 'numberFormat/currency/,', '\u00A0'],
+  ['nn-NO', 'numberFormat/,', '\u00A0'],
+  ['fr-CA', 'numberFormat/currency/,', '\u00A0'],
+  ['it-CH', 'numberFormat/,', '\''],
+  ['zh-CHS', 'nativeName', '中文(简体) 旧版'],
+  ['zh-CN', 'nativeName', '中文(中华人民共和国)'],
+];
+
+// Cultures that share a trait, each set by name, against what the registered cultures hold.
+const std = (c: CultureRecord) => c.calendar;
+const traitSets: [string, (c: CultureRecord) => boolean, string[]][] = [
+  ['have AM and PM null', (c) => std(c).AM === null && std(c).PM === null, [
+    'en-IE', 'es-ES', 'es-EC', 'es-CL',
+    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
+  ['start the week on Monday', (c) => std(c).firstDay === 1, [
+    'en-GB', 'en-AU', 'en-NZ', 'en-IE', 'en-029', 'en-IN', 'es-ES', 'es-UY', 'es-PY',
+    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'ga-IE', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
+  ['keep the era "A.D."', (c) => std(c).eras?.[0]?.name === 'A.D.', [
+    ...regionalEnGbEnSg.map((r) => r.name), 'nl-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'nn', 'nb', 'zh-SG']],
+  ['have genitive month names', (c) => std(c).monthsGenitive !== undefined, []],
+  ['have a date separator other than "/"', (c) => std(c)['/'] !== '/', [
+    'en-IN', 'es-CL', 'it-CH', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'nn', 'nb']],
+  ['have the default percent pattern', (c) => c.numberFormat.percent.pattern.join() === '-n %,n %', [
+    'en-GB', 'en-AU', 'en-CA', 'en-NZ', 'en-IE', 'en-JM', 'en-029', 'en-BZ', 'en-TT', 'en-ZW', 'en-PH', 'en-IN',
+    ...regionalEsMxEsUs.map((r) => r.name), 'fr-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'fr-CA', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
+  ['group currency by [3, 0]', (c) => c.numberFormat.currency.groupSizes.join() === '3,0', ['en-BZ', 'en-TT', 'es-SV', 'es-HN', 'es-NI', 'es-PR']],
+  ['group numbers by [3, 0]', (c) => c.numberFormat.groupSizes.join() === '3,0', ['es-US']],
+  ['write "." as group and "," as decimal separator at all three levels', (c) =>
+    [c.numberFormat, c.numberFormat.percent, c.numberFormat.currency].every((f) => f[','] === '.' && f['.'] === ','), [
+    'es-ES', 'es-CR', 'es-VE', 'es-CO', 'es-AR', 'es-EC', 'es-CL', 'es-UY', 'es-PY', 'es-BO', 'fr-BE', 'nl-BE', 'pt-PT', 'de-LU']],
+];
+
+describe('further cultures as written', () => {
+  it('write only names of the registration order, each once', () => {
+    expect(new Set(records.map((r) => r.name)).size).toBe(records.length);
+  });
+
+  it('write f and F as D and t, D and T, and no S outside the English records', () => {
+    for (const r of records) {
+      for (const [key, c] of Object.entries(r.calendars)) {
+        const p = c.patterns ?? {};
+        if (p.S !== undefined) expect(r.language, `${r.name} S`).toBe('en');
+        if (p.f === undefined) continue;
+        const D = p.D ?? 'dddd, MMMM dd, yyyy';
+        expect([p.f, p.F], `${r.name} ${key}`).toEqual([`${D} ${p.t ?? 'h:mm tt'}`, `${D} ${p.T ?? 'h:mm:ss tt'}`]);
+      }
+    }
+  });
+
+  it('write every field of "default" in the English records, messages and genitive names aside', () => {
+    for (const r of regionalEnGbEnSg) {
+      const { calendar: _c, messages: _m, calendars: _cs, ...identity } = defaults;
+      expect(Object.keys(r).sort(), r.name).toEqual([...Object.keys(identity), 'calendars'].sort());
+      expect(Object.keys(r.numberFormat).sort()).toEqual(Object.keys(defaults.numberFormat).sort());
+      for (const group of ['percent', 'currency'] as const) {
+        expect(Object.keys(r.numberFormat[group]!).sort()).toEqual(Object.keys(defaults.numberFormat[group]).sort());
+      }
+      expect(Object.keys(r.calendars.standard).sort()).toEqual(Object.keys(defaults.calendar).sort());
+    }
+  });
+
+  it.each(textCases)('%s %s holds its exact code points', (name, path, text) => {
+    const value = valueAt(recordOf(name), path);
+    expect(typeof value).toBe('string');
+    expect(codePoints(value as string)).toEqual(codePoints(text));
+  });
+});
+
+describe('further cultures as registered', () => {
+  it.each(records.map((r) => [r.name, r] as const))('%s is found by its name and holds every value it writes', (name, written) => {
+    const culture = engine.findClosestCulture(name)!;
+    expect(culture.name).toBe(name);
+    const { calendars, ...fields } = written;
+    expect(culture).toMatchObject(fields);
+    for (const [key, calendar] of Object.entries(calendars)) {
+      expect(culture.calendars[key], key).toMatchObject(withoutConverter(calendar));
+    }
+    expect(culture.calendar).toBe(culture.calendars.standard);
+    expect(Object.keys(culture.calendar.patterns)).toEqual([...BASE_LETTERS, ...NAMED_LETTERS]);
+    expect(culture.messages).toEqual({});
+  });
+
+  it('hold the standard calendar name "Gregorian_Localized" in the English cultures and the default one elsewhere', () => {
+    for (const r of records) {
+      expect(registered(r.name).calendar.name, r.name).toBe(r.language === 'en' ? 'Gregorian_Localized' : 'Gregorian_USEnglish');
+    }
+  });
+
+  it.each(traitSets)('%s: exactly the cultures named so', (_, holds, names) => {
+    expect(records.filter((r) => holds(registered(r.name))).map((r) => r.name).sort()).toEqual([...new Set(names)].sort());
+  });
+
+  it('es-US keeps the default\'s short and long dates, times and meridiem forms beside its own M and Y', () => {
+    const calendar = registered('es-US').calendar;
+    expect(calendar.patterns).toMatchObject({
+      d: 'M/d/yyyy', D: 'dddd, MMMM dd, yyyy', t: 'h:mm tt', T: 'h:mm:ss tt', f: 'dddd, MMMM dd, yyyy h:mm tt',
+      F: 'dddd, MMMM dd, yyyy h:mm:ss tt', M: 'dd\' de \'MMMM', Y: 'MMMM\' de \'yyyy',
+    });
+    expect([calendar.AM, calendar.PM]).toEqual([defaults.calendar.AM, defaults.calendar.PM]);
+    expect(calendar.days.namesShort[6]).toBe('sa');
+    expect(registered('es-US').numberFormat.currency).toEqual(defaults.numberFormat.currency);
+  });
+
+  it('fr-CA keeps the default\'s Y and first day, and zh-SG the default\'s meridiem, era, texts and currency', () => {
+    expect([registered('fr-CA').calendar.patterns.Y, registered('fr-CA').calendar.firstDay]).toEqual(['yyyy MMMM', 0]);
+    const sg = registered('zh-SG');
+    expect([sg.calendar.AM, sg.calendar.PM, sg.calendar.eras]).toEqual([defaults.calendar.AM, defaults.calendar.PM, defaults.calendar.eras]);
+    expect([sg.numberFormat.NaN, sg.numberFormat.negativeInfinity, sg.numberFormat.positiveInfinity]).toEqual(['NaN', '-Infinity', 'Infinity']);
+    expect(sg.numberFormat.currency).toEqual(defaults.numberFormat.currency);
+  });
+
+  it('ga-IE keeps the default\'s separators, texts and whole percent record', () => {
+    const ga = registered('ga-IE').numberFormat;
+    expect([ga[','], ga['.'], ga.NaN, ga.negativeInfinity, ga.positiveInfinity]).toEqual([',', '.', 'NaN', '-Infinity', 'Infinity']);
+    expect(ga.percent).toEqual(defaults.numberFormat.percent);
+  });
+
+  it.each(letterCases)('%s, calendar %s, holds its derived letters', (name, key, letters) => {
+    const patterns = registered(name).calendars[key]!.patterns;
+    const held = Object.fromEntries(Object.keys(letters).map((letter) => [letter, patterns[letter as PatternLetter]]));
+    expect(held).toEqual(letters);
+  });
+
+  it.each(formatCases)('%s writes %s by %s as expected', (name, value, format, text) => {
+    expect(engine.format(value, format, name)).toBe(text);
+  });
+
+  it('en-CA reads a two-digit year of its long date by the limit 2029', () => {
+    expect(engine.parseDate('March-07-29', 'D', 'en-CA')).toEqual(localTime(2029, 3, 7));
+    expect(engine.parseDate('March-07-30', 'D', 'en-CA')).toEqual(localTime(1930, 3, 7));
+  });
+
+  it('finds the first of two equal short day names', () => {
+    expect(engine.parseDate('T 07/03/2024', 'ddd dd/MM/yyyy', 'en-MY')).toBeNull();
+    const days = (name: string) => registered(name).calendar.days.namesShort;
+    expect(days('en-SG').indexOf('T')).toBe(2);
+    expect(days('pt-PT').indexOf('S')).toBe(1);
+    expect(days('pt-PT').indexOf('Q')).toBe(3);
+  });
+});
+
+// The culture that a composed culture takes its conventions from: the first registered one that carries the region.
+const regionCases: [string, string][] = [
+  ['MX', 'es-MX'], ['BE', 'fr-BE'], ['PT', 'pt-PT'], ['IE', 'ga-IE'], ['HK', 'zh-HK'], ['AU', 'en-AU'], ['SG', 'zh-SG'],
+  ['MO', 'zh-MO'], ['CR', 'es-CR'], ['PA', 'es-PA'], ['MC', 'fr-MC'], ['DO', 'es-DO'], ['JM', 'en-JM'], ['VE', 'es-VE'],
+  ['029', 'en-029'], ['CO', 'es-CO'], ['BZ', 'en-BZ'], ['TT', 'en-TT'], ['AR', 'es-AR'], ['ZW', 'en-ZW'], ['UY', 'es-UY'],
+  ['PY', 'es-PY'], ['SV', 'es-SV'], ['HN', 'es-HN'], ['NI', 'es-NI'], ['PR', 'es-PR'], ['Hant', 'zh-Hant'], ['CHS', 'zh-CHS'],
+  ['CHT', 'zh-CHT'], ['GB', 'cy-GB'], ['US', 'en-US'], ['CN', 'bo-CN'], ['ES', 'ca-ES'],
+];
+
+describe('cultures composed over the further cultures', () => {
+  it.each(regionCases)('a culture composed for region %s takes the conventions of %s', (region, regionCulture) => {
+    const language = registrationOrder.includes(`ar-${region}`) ? 'en' : 'ar';
+    const name = `${language}-${region}`;
+    const composed = engine.findClosestCulture(name)!;
+    const base = registered(regionCulture);
+    expect(composed.name).toBe(name);
+    expect(composed.englishName).toBe(`${registered(language).englishName} (${base.englishName.slice(base.englishName.indexOf('(') + 1)}`);
+    expect(composed.numberFormat.currency).toEqual(base.numberFormat.currency);
+    expect(composed.calendar.patterns).toEqual(base.calendar.patterns);
+    expect(composed.calendar.days).toEqual(base.calendar.days);
+  });
+
+  it.each([
+    ['zh-CN', 'zh-CHS'], ['zh-SG', 'zh-CHS'], ['zh-HK', 'zh-CHT'], ['zh-MO', 'zh-CHT'], ['zh-Hant', 'zh-Hant'], ['zh-CHS', 'zh-CHS'],
+  ])('%s names the language %s, a culture of the run', (name, language) => {
+    expect(registered(name).language).toBe(language);
+    expect(engine.findClosestCulture(language)!.name).toBe(language);
+  });
+});
