@@ -5,12 +5,20 @@ import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
 import type { CalendarData, CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
 import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
 import { registrationOrder } from './order.ts';
+import regionalAzCyrlAzMnMong from './regional-az-Cyrl-AZ-mn-Mong.ts';
+import regionalDsbDeHaLatn from './regional-dsb-DE-ha-Latn.ts';
 import regionalEnGbEnSg from './regional-en-GB-en-SG.ts';
 import regionalEsMxEsUs from './regional-es-MX-es-US.ts';
 import regionalFrBeNb from './regional-fr-BE-nb.ts';
+import regionalSeSeSmj from './regional-se-SE-smj.ts';
+import regionalSrLatnCsSr from './regional-sr-Latn-CS-sr.ts';
 import regionalZhCnZhCht from './regional-zh-CN-zh-CHT.ts';
 
-const groups = [regionalEnGbEnSg, regionalEsMxEsUs, regionalFrBeNb, regionalZhCnZhCht];
+const groups = [
+  regionalEnGbEnSg, regionalEsMxEsUs, regionalFrBeNb, regionalZhCnZhCht, regionalSrLatnCsSr, regionalSeSeSmj, regionalAzCyrlAzMnMong,
+  regionalDsbDeHaLatn,
+];
+const namesOf = (group: readonly CultureData[]) => group.map((r) => r.name);
 const records: readonly CultureData[] = groups.flat();
 const recordOf = (name: string): CultureData => {
   const record = records.find((r) => r.name === name);
@@ -56,6 +64,23 @@ const letterCases: [string, string, Partial<Record<PatternLetter, string>>][] = 
     x: 'dd/MM/yyyy tt hh:mm:ss', y: 'dd/MM/yyyy tt hh:mm', K: 'dd/MM/yyyy t h', k: 'ddd, dd/MM t h:mm',
   }],
   ['zh-HK', 'standard', { J: 'dd/MM/yyyy', A: 'd/M/yy', E: 'dd/MM', h: 'HH', j: 'HH', m: 'HH:mm' }],
+  ['hr-BA', 'standard', {
+    A: 'd.M.yy.', J: 'dd.MM.yyyy.', q: 'ddd dd.MM.yyyy.', G: 'd. MMMM yyyy.', x: 'dd.MM.yyyy. HH:mm:ss', E: 'dd.MM', w: 'ddd, dd.MM',
+    I: 'dd.MM ddd', C: 'MMMM yyyy', B: 'MMM yyyy', f: 'd. MMMM yyyy. H:mm', F: 'd. MMMM yyyy. H:mm:ss',
+  }],
+  ['sr-Cyrl-BA', 'standard', { C: 'MMMM yyyy', B: 'MMM yyyy' }],
+  ['se-SE', 'standard', { J: 'yyyy-MM-dd', A: 'yy-MM-dd', E: 'MM-dd', w: 'ddd, MM-dd', q: 'ddd yyyy-MM-dd', f: 'MMMM d\'. b. \'yyyy HH:mm', F: 'MMMM d\'. b. \'yyyy HH:mm:ss' }],
+  ['smj', 'standard', { J: 'yyyy-MM-dd', A: 'yy-MM-dd', E: 'MM-dd', w: 'ddd, MM-dd', q: 'ddd yyyy-MM-dd' }],
+  ['mn-Cyrl', 'standard', { E: 'MM.dd', B: 'yyyy \'он\' MMM', C: 'yyyy \'он\' MMMM' }],
+  ['tg-Cyrl', 'standard', { b: 'MMM dd', H: 'MMM dd, HH:mm' }],
+  ['dsb-DE', 'standard', {
+    E: 'dd. MM', G: 'd. MMMM yyyy', s: 'H.mm \'goź.\'', h: 'HH \'goź.\'', j: 'HH \'goź.\'', e: 'HH.mm \'goź.\'', g: 'H.mm \'goź.\'',
+    K: 'dd. MM. yyyy HH \'goź.\'',
+  }],
+  ['iu-Cans', 'standard', { C: 'MMMM,yyyy' }],
+  ['iu-Latn-CA', 'standard', { G: 'ddd, MMMM dd,yyyy', f: 'ddd, MMMM dd,yyyy h:mm tt', F: 'ddd, MMMM dd,yyyy h:mm:ss tt' }],
+  ['bn-BD', 'standard', { C: 'MMMM yyyy', B: 'MMM yyyy', h: 'HH', j: 'HH', m: 'HH.mm' }],
+  ['quz-PE', 'standard', { b: 'MMM dd' }],
 ];
 
 const localTime = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
@@ -100,6 +125,54 @@ const formatCases: [string, Date | number, string, string][] = [
   ['zh-CN', -1234.5, 'c', '¥-1,234.50'],
   ['zh-HK', -1234.5, 'c', '(HK$1,234.50)'],
   ['zh-CN', 0.125, 'p', '12.50%'],
+  ['hr-BA', -1234.5, 'n', '- 1.234,50'],
+  ['hr-BA', -1234.5, 'c', '-1.234,50 KM'],
+  ['hr-BA', 0.125, 'p', '12,50 %'],
+  ['hr-BA', MARCH_7, 'd', '7.3.2024.'],
+  ['hr-BA', MARCH_7, 'D', '7. ožujka 2024.'],
+  ['hr-BA', MARCH_7, 'Y', '2024 ožujak'],
+  ['sr-Latn-RS', 0.125, 'p', '12,50%'],
+  ['sr-Latn-CS', 1234.5, 'c', '1.234,50 Din.'],
+  ['sr-Cyrl-RS', MARCH_7, 'D', '7. март 2024'],
+  ['se-SE', 1234.5, 'n', '1\u00A0234,50'],
+  ['se-SE', 1234.5, 'c', '1.234,50 kr'],
+  ['se-SE', 0.125, 'p', '12,50 %'],
+  ['se-SE', MARCH_7, 'D', 'njukčamánu 7. b. 2024'],
+  ['se-SE', MARCH_7, 'Y', 'njukčamánnu 2024'],
+  ['smj-NO', 0.125, 'p', '%12,50'],
+  ['smj-NO', -1234.5, 'c', 'kr -1\u00A0234,50'],
+  ['se-FI', MARCH_7, 't', '14:05'],
+  ['tg-Cyrl', 1234567.5, 'c', '1234\u00A0567;50 т.р.'],
+  ['uz-Latn', 1234.5, 'c', '1\u00A0235 so\'m'],
+  ['uz-Latn', 1234.5, 'n', '1\u00A0234,50'],
+  ['mn-Cyrl', 0.125, 'p', '12,50 %'],
+  ['mn-Cyrl', MARCH_7, 'd', '24.03.07'],
+  ['mn-Mong-CN', 1234567.5, 'c', '¥1234,567.50'],
+  ['mn-Mong-CN', MARCH_7, 'd', '2024/3/7'],
+  ['az-Latn', MARCH_7, 'D', '7 mart 2024'],
+  ['dsb-DE', MARCH_7, 'd', '7. 3. 2024'],
+  ['dsb-DE', MARCH_7, 't', '14.05 goź.'],
+  ['dsb-DE', MARCH_7, 'D', 'stwortk, dnja 7. měrca 2024'],
+  ['dsb-DE', MARCH_7, 'dd/MM', '07. 03'],
+  ['tzm-Latn-DZ', -1234.5, 'n', '1.234,50-'],
+  ['tzm-Latn-DZ', 1234.5, 'c', '1,234.50 DZD'],
+  ['tzm-Latn-DZ', 0.125, 'p', '12,50 %'],
+  ['quz-EC', -1234.5, 'c', '($ 1.234,50)'],
+  ['quz-PE', MARCH_7, 't', '02:05 p.m.'],
+  ['quz-PE', -1234.5, 'c', 'S/. -1,234.50'],
+  ['ha-Latn', MARCH_7, 'D', 'Alhamis, Maris 07, 2024'],
+  ['ha-Latn', MARCH_7, 't', '2:05 yamma'],
+  ['ms-BN', 1234.5, 'c', '$1.235'],
+  ['ms-BN', -1234.5, 'c', '($1.235)'],
+  ['bn-BD', 12345678.9, 'n', '1,23,45,678.90'],
+  ['bn-BD', 12345678.9, 'c', '৳ 1,23,45,678.90'],
+  ['bn-BD', 0.125, 'p', '%12.50'],
+  ['bn-BD', MARCH_7, 'd', '07-03-24'],
+  ['bn-BD', MARCH_7, 't', '14.05'],
+  ['iu-Latn-CA', 1234567.5, 'n', '1234,567.50'],
+  ['iu-Latn-CA', 1234567.5, 'c', '$1,234,567.50'],
+  ['iu-Cans', 1234567.5, 'c', '$1234,567.50'],
+  ['iu-Cans', MARCH_7, 't', '2:05 pm'],
 ];
 
 // Texts whose invisible or easily confused characters must survive exactly.
@@ -111,6 +184,21 @@ const textCases: [string, string, string][] = [
   ['it-CH', 'numberFormat/,', '\''],
   ['zh-CHS', 'nativeName', '中文(简体) 旧版'],
   ['zh-CN', 'nativeName', '中文(中华人民共和国)'],
+  ['sms-FI', 'nativeName', 'sääm\u00B4\u01E9iõll (Lää\u00B4ddjânnam)'],
+  ['sms', 'calendars/standard/months/names/0', 'ođđee\u00B4jjmään'],
+  ['se-SE', 'numberFormat/percent/,', '\u00A0'],
+  ['az-Latn', 'nativeName', 'Azərbaycan\u00ADılı'],
+  ['az-Cyrl', 'nativeName', 'Азәрбајҹан\u00A0дили'],
+  ['az-Cyrl-AZ', 'calendars/standard/days/names/1', 'Базар\u00A0ертәси'],
+  ['mn-Cyrl', 'nativeName', 'Монгол\u00A0хэл'],
+  ['mn-Cyrl', 'calendars/standard/monthsGenitive/names/0', '1\u00A0дүгээр\u00A0сарын'],
+  ['mn-Mong-CN', 'numberFormat/positiveInfinity', 'ᠡᠶ\u180Bᠡᠷᠬᠦ ᠬᠢᠵᠠᠭᠠᠷᠭᠦᠢ ᠶᠠᠬᠡ'],
+  ['mn-Mong-CN', 'calendars/standard/days/names/0', 'ᠭᠠᠷᠠᠭ\u202Fᠤᠨ ᠡᠳᠦᠷ'],
+  ['mn-Mong-CN', 'calendars/standard/days/namesShort/1', 'ᠨᠢ\u200D'],
+  ['mn-Mong', 'calendars/standard/months/names/1', 'ᠬᠤᠶ\u180Bᠠᠳᠤᠭᠠᠷ ᠰᠠᠷ\u180Eᠠ'],
+  ['mn-Mong', 'calendars/standard/patterns/D', 'yyyy\'ᠣᠨ ᠤ\u180B\' M\'ᠰᠠᠷ\u180Eᠠ \u202Fᠢᠢᠨ \'d\' ᠤ\u180B ᠡᠳᠦᠷ\''],
+  ['quz-EC', 'calendars/standard/days/names/4', 'Ch\' askachaw'],
+  ['iu-Cans', 'nativeName', 'ᐃᓄᒃᑎᑐᑦ'],
 ];
 
 // Cultures that share a trait, each set by name, against what the registered cultures hold.
@@ -118,23 +206,47 @@ const std = (c: CultureRecord) => c.calendar;
 const traitSets: [string, (c: CultureRecord) => boolean, string[]][] = [
   ['have AM and PM null', (c) => std(c).AM === null && std(c).PM === null, [
     'en-IE', 'es-ES', 'es-EC', 'es-CL',
-    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
+    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb',
+    ...namesOf(regionalSrLatnCsSr), ...namesOf(regionalSeSeSmj), ...namesOf(regionalAzCyrlAzMnMong),
+    'dsb-DE', 'ms-BN', 'tzm-Latn-DZ', 'quz-EC', 'dsb', 'tzm-Latn']],
   ['start the week on Monday', (c) => std(c).firstDay === 1, [
     'en-GB', 'en-AU', 'en-NZ', 'en-IE', 'en-029', 'en-IN', 'es-ES', 'es-UY', 'es-PY',
-    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'ga-IE', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
+    'fr-BE', 'it-CH', 'nl-BE', 'nn-NO', 'pt-PT', 'sv-FI', 'ga-IE', 'de-LU', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb',
+    ...namesOf(regionalSrLatnCsSr), ...namesOf(regionalSeSeSmj), ...namesOf(regionalAzCyrlAzMnMong).filter((n) => n !== 'tg-Cyrl'),
+    'dsb-DE', 'ms-BN', 'bn-BD', 'dsb']],
+  ['start the week on Saturday', (c) => std(c).firstDay === 6, ['tzm-Latn-DZ', 'tzm-Latn']],
   ['keep the era "A.D."', (c) => std(c).eras?.[0]?.name === 'A.D.', [
-    ...regionalEnGbEnSg.map((r) => r.name), 'nl-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'nn', 'nb', 'zh-SG']],
-  ['have genitive month names', (c) => std(c).monthsGenitive !== undefined, []],
+    ...namesOf(regionalEnGbEnSg), 'nl-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'nn', 'nb', 'zh-SG', 'hr-BA', 'bs-Latn-BA', 'bs-Latn', 'bs',
+    ...namesOf(regionalSeSeSmj), ...namesOf(regionalAzCyrlAzMnMong).filter((n) => !n.startsWith('mn-Mong')),
+    ...namesOf(regionalDsbDeHaLatn).filter((n) => !['dsb-DE', 'dsb', 'ha-Latn'].includes(n))]],
+  ['have genitive month names', (c) => std(c).monthsGenitive !== undefined, [
+    'hr-BA', ...namesOf(regionalSeSeSmj).filter((n) => !n.startsWith('smn')),
+    'az-Cyrl-AZ', 'uz-Cyrl-UZ', 'az-Cyrl', 'az-Latn', 'uz-Cyrl', 'mn-Cyrl', 'tg-Cyrl', 'dsb-DE', 'dsb']],
   ['have a date separator other than "/"', (c) => std(c)['/'] !== '/', [
-    'en-IN', 'es-CL', 'it-CH', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'nn', 'nb']],
+    'en-IN', 'es-CL', 'it-CH', 'nn-NO', 'pt-PT', 'sv-FI', 'fr-CA', 'de-LU', 'fr-CH', 'nn', 'nb',
+    ...namesOf(regionalSrLatnCsSr), ...namesOf(regionalSeSeSmj), 'az-Cyrl-AZ', 'uz-Cyrl-UZ', 'az-Cyrl', 'az-Latn', 'uz-Cyrl', 'mn-Cyrl', 'tg-Cyrl',
+    'dsb-DE', 'bn-BD', 'tzm-Latn-DZ', 'dsb', 'tzm-Latn']],
   ['have the default percent pattern', (c) => c.numberFormat.percent.pattern.join() === '-n %,n %', [
     'en-GB', 'en-AU', 'en-CA', 'en-NZ', 'en-IE', 'en-JM', 'en-029', 'en-BZ', 'en-TT', 'en-ZW', 'en-PH', 'en-IN',
-    ...regionalEsMxEsUs.map((r) => r.name), 'fr-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'fr-CA', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb']],
-  ['group currency by [3, 0]', (c) => c.numberFormat.currency.groupSizes.join() === '3,0', ['en-BZ', 'en-TT', 'es-SV', 'es-HN', 'es-NI', 'es-PR']],
-  ['group numbers by [3, 0]', (c) => c.numberFormat.groupSizes.join() === '3,0', ['es-US']],
+    ...namesOf(regionalEsMxEsUs), 'fr-BE', 'nn-NO', 'sv-FI', 'ga-IE', 'fr-CA', 'fr-CH', 'fr-LU', 'fr-MC', 'nn', 'nb',
+    'hr-BA', 'bs-Latn-BA', 'sr-Latn-BA', 'sr-Cyrl-BA', 'bs-Cyrl-BA', 'bs-Cyrl', 'bs-Latn', 'bs',
+    ...namesOf(regionalSeSeSmj).filter((n) => !n.endsWith('-NO')), 'mn-Cyrl',
+    'dsb-DE', 'ms-BN', 'iu-Latn-CA', 'tzm-Latn-DZ', 'dsb', 'iu-Latn', 'tzm-Latn', 'ha-Latn']],
+  ['group currency by [3, 0]', (c) => c.numberFormat.currency.groupSizes.join() === '3,0', [
+    'en-BZ', 'en-TT', 'es-SV', 'es-HN', 'es-NI', 'es-PR', 'mn-Mong-CN', 'tg-Cyrl', 'mn-Mong', 'iu-Cans']],
+  ['group numbers by [3, 0]', (c) => c.numberFormat.groupSizes.join() === '3,0', [
+    'es-US', 'mn-Mong-CN', 'tg-Cyrl', 'mn-Mong', 'iu-Latn-CA', 'iu-Cans', 'iu-Latn']],
+  ['group numbers by [3, 2]', (c) => c.numberFormat.groupSizes.join() === '3,2', ['en-IN', 'bn-BD']],
   ['write "." as group and "," as decimal separator at all three levels', (c) =>
     [c.numberFormat, c.numberFormat.percent, c.numberFormat.currency].every((f) => f[','] === '.' && f['.'] === ','), [
-    'es-ES', 'es-CR', 'es-VE', 'es-CO', 'es-AR', 'es-EC', 'es-CL', 'es-UY', 'es-PY', 'es-BO', 'fr-BE', 'nl-BE', 'pt-PT', 'de-LU']],
+    'es-ES', 'es-CR', 'es-VE', 'es-CO', 'es-AR', 'es-EC', 'es-CL', 'es-UY', 'es-PY', 'es-BO', 'fr-BE', 'nl-BE', 'pt-PT', 'de-LU',
+    ...namesOf(regionalSrLatnCsSr), 'dsb-DE', 'ms-BN', 'quz-EC', 'dsb']],
+  ['group by U+00A0 and write "," before the decimals in numbers and percentages', (c) =>
+    [c.numberFormat, c.numberFormat.percent].every((f) => f[','] === '\u00A0' && f['.'] === ','), [
+    'nn-NO', 'sv-FI', 'fr-CA', 'fr-LU', 'fr-MC', 'nn', 'nb', ...namesOf(regionalSeSeSmj),
+    ...namesOf(regionalAzCyrlAzMnMong).filter((n) => !n.startsWith('mn-Mong'))]],
+  ['store no Y of their own', (c) => c.calendar.patterns.Y === 'yyyy MMMM', [
+    'fr-CA', 'hr-BA', 'sr-Cyrl-BA', 'bs-Cyrl-BA', 'bs-Cyrl', 'bn-BD', 'iu-Latn-CA', 'tzm-Latn-DZ', 'iu-Latn', 'tzm-Latn', 'ha-Latn']],
 ];
 
 describe('further cultures as written', () => {
@@ -195,6 +307,51 @@ describe('further cultures as registered', () => {
 
   it.each(traitSets)('%s: exactly the cultures named so', (_, holds, names) => {
     expect(records.filter((r) => holds(registered(r.name))).map((r) => r.name).sort()).toEqual([...new Set(names)].sort());
+  });
+
+  it.each([
+    ['sr-Latn-CS', 'sr-Latn-RS', 'sr-Latn', 'sr'], ['sr-Cyrl-CS', 'sr-Cyrl-RS', 'sr-Cyrl'], ['bs-Latn-BA', 'bs-Latn', 'bs'], ['bs-Cyrl-BA', 'bs-Cyrl'],
+    ['smj-SE', 'smj'], ['sma-SE', 'sma'], ['sms-FI', 'sms'], ['smn-FI', 'smn'],
+    ['az-Cyrl-AZ', 'az-Cyrl'], ['uz-Cyrl-UZ', 'uz-Cyrl'], ['mn-Mong-CN', 'mn-Mong'], ['dsb-DE', 'dsb'], ['iu-Latn-CA', 'iu-Latn'], ['tzm-Latn-DZ', 'tzm-Latn'],
+  ])('%s and the cultures of its language or script hold the same values under their own names', (first, ...others) => {
+    const values = (name: string) => {
+      const { name: _n, englishName: _e, nativeName: _v, language: _l, ...rest } = registered(name);
+      return rest;
+    };
+    for (const other of others) expect(values(other), other).toEqual(values(first));
+  });
+
+  it('sr-Latn-ME and sr-Latn-BA differ from sr-Latn-RS only in their currency symbol and percent pattern', () => {
+    const rs = registered('sr-Latn-RS');
+    const withCurrency = (symbol: string, percent = rs.numberFormat.percent) => ({
+      ...rs.numberFormat, percent, currency: { ...rs.numberFormat.currency, symbol },
+    });
+    expect(registered('sr-Latn-ME').numberFormat).toEqual(withCurrency('€'));
+    expect(registered('sr-Cyrl-ME').numberFormat.currency.symbol).toBe('€');
+    expect(registered('sr-Latn-BA').numberFormat).toEqual(withCurrency('KM', { ...rs.numberFormat.percent, pattern: defaults.numberFormat.percent.pattern }));
+    for (const name of ['sr-Latn-ME', 'sr-Latn-BA']) expect(registered(name).calendars).toEqual(rs.calendars);
+  });
+
+  it('se-SE, smj-SE and sma-SE differ only in their names and name lists', () => {
+    const values = (name: string) => {
+      const { name: _n, englishName: _e, nativeName: _v, language: _l, calendar: _c, calendars, ...rest } = registered(name);
+      const { days: _d, months: _m, monthsGenitive: _g, ...calendar } = calendars.standard;
+      return { ...rest, calendar };
+    };
+    expect(values('smj-SE')).toEqual(values('se-SE'));
+    expect(values('sma-SE')).toEqual(values('se-SE'));
+    expect(values('sma-NO')).toEqual(values('smj-NO'));
+  });
+
+  it('writes the traditional Mongolian month names with a vowel separator, and its shortest day names end in a joiner', () => {
+    const { months, days } = registered('mn-Mong').calendar;
+    const count = (text: string, c: string) => text.split(c).length - 1;
+    expect(months.names.slice(0, 12).map((m) => count(m, '\u180E'))).toEqual(Array(12).fill(1));
+    expect(months.names.slice(0, 12).map((m) => count(m, '\u180B'))).toEqual([0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+    for (const day of days.namesShort) expect([[...day].length >= 2 && [...day].length <= 3, day.endsWith('\u200D')]).toEqual([true, true]);
+    const patterns = Object.values(registered('mn-Mong-CN').calendar.patterns);
+    expect(patterns.filter((pattern) => pattern!.includes('MMM'))).toEqual([]);
+    expect([...registered('az-Latn').nativeName]).toHaveLength(14);
   });
 
   it('es-US keeps the default\'s short and long dates, times and meridiem forms beside its own M and Y', () => {
