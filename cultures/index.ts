@@ -8,6 +8,7 @@ import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
 import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
 import primaryThThKyKg from './primary-th-TH-ky-KG.ts';
 import primaryTkTmNeNp from './primary-tk-TM-ne-NP.ts';
+import regionalArIqArQa from './regional-ar-IQ-ar-QA.ts';
 import regionalAzCyrlAzMnMong from './regional-az-Cyrl-AZ-mn-Mong.ts';
 import regionalDsbDeHaLatn from './regional-dsb-DE-ha-Latn.ts';
 import regionalEnGbEnSg from './regional-en-GB-en-SG.ts';
@@ -27,6 +28,7 @@ export const cultureGroups: readonly CultureGroup[] = [
   primaryTkTmNeNp,
   primaryPsAfGdGb,
   furtherEntries,
+  regionalArIqArQa,
   regionalEnGbEnSg,
   regionalEsMxEsUs,
   regionalFrBeNb,
