@@ -288,9 +288,68 @@ const traitSets: [string, (c: CultureRecord) => boolean, string[]][] = [
     ...namesOf(regionalArIqArQa), 'fr-CA', 'hr-BA', 'sr-Cyrl-BA', 'bs-Cyrl-BA', 'bs-Cyrl', 'bn-BD', 'iu-Latn-CA', 'tzm-Latn-DZ', 'iu-Latn', 'tzm-Latn', 'ha-Latn']],
 ];
 
+// The run: positions 228 to 353 of the registration order, but for the three further entries among them.
+const RUN = registrationOrder.slice(227).filter((name) => !['de-AT', 'de-LI', 'it-SM'].includes(name));
+const inRun = (list: readonly CultureData[]) => [...list].sort((a, b) => RUN.indexOf(a.name) - RUN.indexOf(b.name));
+
+const has = (value: object | undefined | null, key: string) => value != null && key in value;
+const further = (r: CultureData) => Object.entries(r.calendars).filter(([key]) => key !== 'standard').map(([, c]) => c);
+const nf = (r: CultureData) => r.numberFormat;
+// How many records of the run write a field, by the text's counts.
+const fieldCounts: [string, (r: CultureData) => number, number][] = [
+  ['isRTL', (r) => +has(r, 'isRTL'), 30],
+  ...(['decimals', ',', '.', 'groupSizes', '-', '+', 'NaN', 'negativeInfinity', 'positiveInfinity', 'percent', 'currency'] as const)
+    .map((key, i) => [`numberFormat ${key}`, (r: CultureData) => +has(nf(r), key), [21, 81, 79, 23, 15, 15, 72, 90, 90, 103, 119][i]!] as [string, (r: CultureData) => number, number]),
+  ...(['pattern', 'decimals', 'groupSizes', ',', '.', 'symbol'] as const).flatMap((key, i) => [
+    [`percent ${key}`, (r: CultureData) => +has(nf(r).percent, key), [51, 21, 23, 81, 79, 15][i]!],
+    [`currency ${key}`, (r: CultureData) => +has(nf(r).currency, key), [109, 23, 24, 79, 77, 108][i]!],
+  ] as [string, (r: CultureData) => number, number][]),
+  ...(['name', '/', ':', 'firstDay', 'monthsGenitive', 'AM', 'eras', 'twoDigitYearMax', 'convert'] as const).flatMap((key, i) => [
+    [`standard ${key}`, (r: CultureData) => +has(r.calendars.standard, key), [15, 69, 16, 90, 20, 118, 68, 15, 0][i]!],
+    [`further calendars ${key}`, (r: CultureData) => further(r).filter((c) => has(c, key)).length, [76, 0, 0, 76, 0, 76, 76, 30, 30][i]!],
+  ] as [string, (r: CultureData) => number, number][]),
+  ['standard AM with forms', (r) => +Array.isArray(r.calendars.standard.AM), 56],
+  ['standard AM null', (r) => +(r.calendars.standard.AM === null), 62],
+  ['further calendars', (r) => further(r).length, 76],
+];
+
+// Which base letters the standard calendars store; every other record of the run stores d D t T f F M Y.
+const baseLetterSets: [string, string[]][] = [
+  ['d D t T f F M Y S', namesOf(regionalEnGbEnSg)],
+  ['d D t T f F M', [
+    'ar-IQ', 'bn-BD', 'tzm-Latn-DZ', 'ar-EG', 'fr-CA', 'ar-LY', 'hr-BA', 'ar-DZ', 'ar-MA', 'ar-TN', 'sr-Cyrl-BA', 'ar-OM',
+    'bs-Cyrl-BA', 'ar-YE', 'ar-SY', 'ar-JO', 'ar-LB', 'ar-KW', 'ar-AE', 'ar-BH', 'ar-QA', 'bs-Cyrl', 'tzm-Latn']],
+  ['d D t T f F Y', ['quz-EC', 'quz-PE', 'tg-Cyrl']],
+  ['d D f F Y', ['iu-Cans']],
+  ['d D f F', ['iu-Latn-CA', 'iu-Latn']],
+  ['M Y', ['es-US']],
+  ['d', ['ha-Latn']],
+];
+const baseLettersOf = (r: CultureData) => BASE_LETTERS.filter((letter) => has(r.calendars.standard.patterns, letter)).join(' ');
+
 describe('further cultures as written', () => {
-  it('write only names of the registration order, each once', () => {
-    expect(new Set(records.map((r) => r.name)).size).toBe(records.length);
+  it('write the 123 records of the run once each, every file in run order', () => {
+    expect(inRun(records).map((r) => r.name)).toEqual(RUN);
+    expect(RUN).toHaveLength(123);
+    for (const group of groups) expect(group.map((r) => r.name)).toEqual(inRun(group).map((r) => r.name));
+  });
+
+  it.each(fieldCounts)('%s is written as often as the text counts', (_, count, expected) => {
+    expect(records.reduce((sum, r) => sum + count(r), 0)).toBe(expected);
+  });
+
+  it.each(baseLetterSets)('the standard calendars storing the base letters %s are exactly those named', (letters, names) => {
+    expect(inRun(records).filter((r) => baseLettersOf(r) === letters).map((r) => r.name)).toEqual(names);
+  });
+
+  it('store d D t T f F M Y in the 77 other standard calendars', () => {
+    expect(records.filter((r) => baseLettersOf(r) === 'd D t T f F M Y')).toHaveLength(77);
+  });
+
+  it('name as language the part before the first "-" or a culture of the run', () => {
+    for (const r of records) {
+      if (r.language !== r.name.split('-')[0]) expect(RUN, `${r.name} ${r.language}`).toContain(r.language);
+    }
   });
 
   it('write f and F as D and t, D and T, and no S outside the English records', () => {
@@ -336,6 +395,16 @@ describe('further cultures as registered', () => {
     expect(culture.calendar).toBe(culture.calendars.standard);
     expect(Object.keys(culture.calendar.patterns)).toEqual([...BASE_LETTERS, ...NAMED_LETTERS]);
     expect(culture.messages).toEqual({});
+  });
+
+  it('take the default\'s date separator, first day and era where they write none', () => {
+    const unset = (field: '/' | 'firstDay' | 'eras') => records.filter((r) => !has(r.calendars.standard, field)).map((r) => registered(r.name).calendar[field]);
+    expect(unset('/')).toEqual(Array(54).fill('/'));
+    expect(unset('firstDay')).toEqual(Array(33).fill(0));
+    expect(unset('eras')).toEqual(Array(55).fill(defaults.calendar.eras));
+    const meridiem = inRun(records).filter((r) => !has(r.calendars.standard, 'AM')).map((r) => r.name);
+    expect(meridiem).toEqual(['iu-Latn-CA', 'zh-SG', 'es-US', 'iu-Cans', 'iu-Latn']);
+    for (const name of meridiem) expect([registered(name).calendar.AM, registered(name).calendar.PM]).toEqual([['AM', 'am', 'AM'], ['PM', 'pm', 'PM']]);
   });
 
   it('hold the standard calendar name "Gregorian_Localized" in the English cultures and the default one elsewhere', () => {
