@@ -540,12 +540,17 @@ describe('further cultures as registered', () => {
     expect(engine.parseDate('March-07-30', 'D', 'en-CA')).toEqual(localTime(1930, 3, 7));
   });
 
-  it('finds the first of two equal short day names', () => {
-    expect(engine.parseDate('T 07/03/2024', 'ddd dd/MM/yyyy', 'en-MY')).toBeNull();
-    const days = (name: string) => registered(name).calendar.days.namesShort;
-    expect(days('en-SG').indexOf('T')).toBe(2);
-    expect(days('pt-PT').indexOf('S')).toBe(1);
-    expect(days('pt-PT').indexOf('Q')).toBe(3);
+  it.each([
+    ['en-MY', 'T', localTime(2024, 3, 5), localTime(2024, 3, 7)],
+    ['en-SG', 'S', localTime(2024, 3, 3), localTime(2024, 3, 9)],
+    ['pt-PT', 'S', localTime(2024, 3, 4), localTime(2024, 3, 8)],
+    ['pt-PT', 'Q', localTime(2024, 3, 6), localTime(2024, 3, 7)],
+    ['sr-Cyrl-BA', 'п', localTime(2024, 3, 4), localTime(2024, 3, 8)],
+    ['sms', 'p', localTime(2024, 3, 3), localTime(2024, 3, 8)],
+  ])('%s reads the repeated short day name %s as the first day that bears it', (name, day, first, later) => {
+    const text = (date: Date) => `${day} ${engine.format(date, 'dd MM yyyy', name) as string}`;
+    expect(engine.parseDate(text(first), 'ddd dd MM yyyy', name)).toEqual(first);
+    expect(engine.parseDate(text(later), 'ddd dd MM yyyy', name)).toBeNull();
   });
 });
 
