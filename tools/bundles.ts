@@ -19,10 +19,22 @@ export interface StyleSpec {
 
 export const FRAMEWORK_VARIANTS = ['min', 'debug'] as const;
 
+/** The framework's message packs, one per language folder; "zh" gets the texts of "zh-Hans". */
+const FRAMEWORK_PACKS: readonly (readonly [folder: string, source: string])[] = [
+  ...['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh-Hans', 'zh-Hant'].map((lang) => [lang, lang] as const),
+  ['zh', 'zh-Hans'],
+];
+
 export const bundles: readonly BundleSpec[] = [
   { entry: 'lib/scriptqueue/index.ts', out: 'www/app/lib/scriptqueue.js', variants: ['one'] },
   { entry: 'framework/loader/index.ts', out: 'www/app/Loader.js', variants: ['one'] },
   { entry: 'framework/core/index.ts', out: 'www/app/PlexaCore.{mode}.js', variants: FRAMEWORK_VARIANTS },
+  { entry: 'framework/i18n/index.ts', out: 'www/app/PlexaI18n.{mode}.js', variants: FRAMEWORK_VARIANTS },
+  ...FRAMEWORK_PACKS.map(([folder, source]): BundleSpec => ({
+    entry: `messages/${source}/PlexaMessages.ts`,
+    out: `www/app/${folder}/PlexaMessages.js`,
+    variants: ['one'],
+  })),
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
   { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },

@@ -1,0 +1,106 @@
+import { beforeEach, expect, it } from 'vitest';
+import { createTestEngine, describeInEachZone, pinnedNow } from './testing/testEngine.ts';
+import type { Varnestra } from './Varnestra.ts';
+
+let engine: Varnestra;
+beforeEach(() => {
+  engine = createTestEngine();
+});
+
+type Fields = [year: number, month: number, day: number, hour?: number, minute?: number, second?: number, ms?: number];
+const fieldsOf = (date: Date | null): Fields | null =>
+  date === null
+    ? null
+    : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+const full = ([year, month, day, hour = 0, minute = 0, second = 0, ms = 0]: Fields): Fields => [year, month, day, hour, minute, second, ms];
+
+describeInEachZone('parsing dates', () => {
+  it.each([
+    ['3:05 p', 'h:mm t', [2024, 0, 1, 15, 5]],
+    ['3:05 pm', 'h:mm t', null],
+    ['3:05 pm', 'h:mm tt', [2024, 0, 1, 15, 5]],
+    ['3:05 PM', 'h:mm tt', [2024, 0, 1, 15, 5]],
+    ['3:05   pm', 'h:mm tt', [2024, 0, 1, 15, 5]],
+    ['3:05\u00A0pm', 'h:mm tt', [2024, 0, 1, 15, 5]],
+    ['3:05 Pm', 'h:mm tt', null],
+    ['12:30 am', 'h:mm tt', [2024, 0, 1, 0, 30]],
+    ['0:30 pm', 'h:mm tt', [2024, 0, 1, 12, 30]],
+    ['13:05 pm', 'h:mm tt', null],
+    ['24:00', 'HH:mm', [2024, 0, 1, 0, 0]],
+    ['  3/5/2016\u00A0', 'd', [2016, 2, 5]],
+    ['31/02/2016', 'dd/MM/yyyy', null],
+    ['Friday, March 05, 2016', 'D', null],
+    ['Saturday, March 05, 2016', 'D', [2016, 2, 5]],
+    ['SATURDAY, march 05, 2016', 'D', [2016, 2, 5]],
+    ['Sa, Mar 05, 2016', 'ddd, MMM dd, yyyy', [2016, 2, 5]],
+    ['3/5/30', 'M/d/yy', [1930, 2, 5]],
+    ['3/5/29', 'M/d/yy', [2029, 2, 5]],
+    ['3/5/16', 'M/d/yy', [2016, 2, 5]],
+    ['2016 A.D.', 'yyyy gg', [2016, 0, 1]],
+    ['2016 B.C.', 'yyyy gg', null],
+    ['5.3', '%d', null],
+    ['Mar 5', 'MMM d', [2024, 2, 5]],
+    ['Undecimber 5', 'MMMM d', null],
+    ['5 (2016)', 'd (yyyy)', [2016, 0, 5]],
+  ] satisfies [string, string, Fields | null][])('in en-US reads %j by "%s"', (text, format, expected) => {
+    expect(fieldsOf(engine.parseDate(text, format, 'en-US'))).toEqual(expected && full(expected));
+  });
+
+  it.each([
+    ['pl-PL', '5 marca 2016', 'd MMMM yyyy', [2016, 2, 5]],
+    ['pl-PL', '5 marzec 2016', 'd MMMM yyyy', [2016, 2, 5]],
+    ['ja-JP', '2016年3月5日', 'D', [2016, 2, 5]],
+    ['th-TH', '05/03/2559', 'dd/MM/yyyy', [2016, 2, 5]],
+    ['th-TH', '5/3/72', 'd/M/yy', [2029, 2, 5]],
+    ['th-TH', '5/3/73', 'd/M/yy', [1930, 2, 5]],
+    ['pt-PT', '5/3', 'd/M', [2024, 2, 5]],
+    ['pt-PT', '5-3', 'd/M', null],
+    ['ko-KR', '오 3:05', 't h:mm', [2024, 0, 1, 15, 5]],
+    ['de-DE', '15:05', 'HH:mm', [2024, 0, 1, 15, 5]],
+    ['de-DE', '15:05 pm', 'HH:mm tt', null],
+    ['ar', '01/محرم/1438', 'D', [2016, 9, 2]],
+    ['ar', '30/12/1437', 'dd/MM/yyyy', [2016, 9, 1]],
+    ['ar', '01/01/45', 'd', [2023, 6, 19]],
+    ['ar', '01/01/1451', 'dd/MM/yyyy', null],
+  ] satisfies [string, string, string, Fields | null][])('in %s reads %j by "%s"', (culture, text, format, expected) => {
+    expect(fieldsOf(engine.parseDate(text, format, culture))).toEqual(expected && full(expected));
+  });
+
+  it.each([
+    ['2016-03-05T10:00:00+05:30', 'yyyy-MM-ddTHH:mm:sszzz', Date.UTC(2016, 2, 5, 4, 30)],
+    ['2016-03-05T10:00:00.250+0530', 'yyyy-MM-ddTHH:mm:ss.fffzzzz', Date.UTC(2016, 2, 5, 4, 30, 0, 250)],
+    ['2016-03-05T10:00:00-08', 'yyyy-MM-ddTHH:mm:sszz', Date.UTC(2016, 2, 5, 18)],
+    ['2016-03-05T10:00:00 0530', 'yyyy-MM-ddTHH:mm:ss zzzz', Date.UTC(2016, 2, 5, 4, 30)],
+  ])('reads %s as the instant it names', (text, format, instant) => {
+    expect(engine.parseDate(text, format, 'en-US')?.getTime()).toBe(instant);
+  });
+
+  it('tries a list of formats in order, the culture\'s patterns when there is none, and nothing for an empty list', () => {
+    expect(fieldsOf(engine.parseDate('05.03.2016', ['', 'yyyy', 'dd.MM.yyyy'], 'de-DE'))).toEqual(full([2016, 2, 5]));
+    expect(fieldsOf(engine.parseDate('Mar 05', undefined, 'en-US'))).toEqual(full([2024, 2, 5]));
+    expect(engine.parseDate('05.03.2016', [], 'de-DE')).toBeNull();
+  });
+
+  it('sets year, month and day in one step, so the current day never rolls the month over', () => {
+    const onThe31st = createTestEngine(() => new Date(2024, 2, 31, 10));
+    expect(fieldsOf(onThe31st.parseDate('04/15/2016', 'MM/dd/yyyy', 'en-US'))).toEqual(full([2016, 3, 15]));
+    const onLeapDay = createTestEngine(() => new Date(2024, 1, 29, 10));
+    expect(fieldsOf(onLeapDay.parseDate('02/28/2023', 'MM/dd/yyyy', 'en-US'))).toEqual(full([2023, 1, 28]));
+    expect(fieldsOf(onLeapDay.parseDate('15', 'HH', 'en-US'))).toEqual(full([2024, 0, 1, 15]));
+  });
+
+  it('reads a year of a converter calendar even when the converter has no current year', () => {
+    const after = createTestEngine(() => new Date(2029, 5, 1));
+    expect(fieldsOf(after.parseDate('01/محرم/1438', 'D', 'ar'))).toEqual(full([2016, 9, 2]));
+    expect(after.parseDate('01/01/38', 'd', 'ar')).toBeNull();
+    expect(after.parseDate('01/محرم', 'dd/MMMM', 'ar')).toBeNull();
+  });
+});
+
+it('fails on a pattern letter that the calendar lacks', () => {
+  expect(() => engine.parseDate('5', 'Q', 'en-US')).toThrow("Invalid date format string 'Q'.");
+});
+
+it('reads the pinned year when the text has none', () => {
+  expect(engine.parseDate('10:00', 't', 'de-DE')?.getFullYear()).toBe(pinnedNow().getFullYear());
+});

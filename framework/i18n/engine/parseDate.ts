@@ -1,0 +1,321 @@
+// Reads a date written by one or more date formats of a culture's calendar.
+import { compilePattern, expandFormat, type DateToken } from './patternTokens.ts';
+import type { CalendarRecord, CultureRecord, Era, MeridiemForms } from './types.ts';
+
+interface ParseExpression {
+  regExp: RegExp;
+  /** The field tokens, in the order of the expression's groups. */
+  fields: DateToken[];
+}
+
+interface UpperNames {
+  days: { names: string[]; namesAbbr: string[]; namesShort: string[] };
+  months: { names: string[]; namesAbbr: string[] };
+  monthsGenitive: { names: string[]; namesAbbr: string[] };
+}
+
+/** Per calendar, kept outside the records so that copying a record never copies them. */
+interface CalendarParseCache {
+  expressions: Map<string, ParseExpression>;
+  upper?: UpperNames;
+}
+
+const caches = new WeakMap<CalendarRecord, CalendarParseCache>();
+
+function cacheOf(calendar: CalendarRecord): CalendarParseCache {
+  let cache = caches.get(calendar);
+  if (cache === undefined) {
+    cache = { expressions: new Map() };
+    caches.set(calendar, cache);
+  }
+  return cache;
+}
+
+const FIELD_EXPRESSIONS: Record<Exclude<DateToken, '/'>, string> = {
+  dddd: '([0-9]*[^0-9]*[0-9]*)', ddd: '([0-9]*[^0-9]*[0-9]*)',
+  MMMM: '([0-9]*[^0-9]*[0-9]*)', MMM: '([0-9]*[^0-9]*[0-9]*)',
+  gg: '([0-9]*[^0-9]*[0-9]*)', g: '([0-9]*[^0-9]*[0-9]*)',
+  tt: '([^0-9]*)', t: '([^0-9]*)',
+  yyyy: '([0-9]{4})', fff: '([0-9]{3})', ff: '([0-9]{2})', f: '([0-9])',
+  dd: '([0-9][0-9]?)', d: '([0-9][0-9]?)', MM: '([0-9][0-9]?)', M: '([0-9][0-9]?)',
+  yy: '([0-9][0-9]?)', y: '([0-9][0-9]?)', HH: '([0-9][0-9]?)', H: '([0-9][0-9]?)',
+  hh: '([0-9][0-9]?)', h: '([0-9][0-9]?)', mm: '([0-9][0-9]?)', m: '([0-9][0-9]?)',
+  ss: '([0-9][0-9]?)', s: '([0-9][0-9]?)',
+  zzzz: '([+-]?[0-9]{3,4})', zzz: '([+-]?[0-9][0-9]?:[0-9]{2})', zz: '([+-]?[0-9][0-9]?)', z: '([+-]?[0-9][0-9]?)',
+};
+
+const escapeLiteral = (text: string): string =>
+  text
+    .split(/\s+/)
+    .map((piece) => piece.replace(/[\\^$.*+?|[\](){}\-/]/g, '\\$&'))
+    .join('\\s+');
+
+function buildExpression(calendar: CalendarRecord, format: string): ParseExpression {
+  const { parts } = compilePattern(expandFormat(calendar.patterns, format));
+  const fields: DateToken[] = [];
+  let source = '^';
+  for (const part of parts) {
+    if ('literal' in part) source += escapeLiteral(part.literal);
+    else if (part.token === '/') source += '\\/';
+    else {
+      source += FIELD_EXPRESSIONS[part.token];
+      fields.push(part.token);
+    }
+  }
+  return { regExp: new RegExp(`${source}$`), fields };
+}
+
+function parseExpression(calendar: CalendarRecord, format: string): ParseExpression {
+  const { expressions } = cacheOf(calendar);
+  let expression = expressions.get(format);
+  if (expression === undefined) {
+    expression = buildExpression(calendar, format);
+    expressions.set(format, expression);
+  }
+  return expression;
+}
+
+/** The case-blind form of a name: no-break spaces as blanks, upper case. */
+const toUpper = (text: string): string => text.replace(/\u00A0/g, ' ').toUpperCase();
+const upperAll = (names: readonly string[]): string[] => names.map(toUpper);
+
+function upperNames(calendar: CalendarRecord): UpperNames {
+  const cache = cacheOf(calendar);
+  if (cache.upper === undefined) {
+    const genitive = calendar.monthsGenitive ?? calendar.months;
+    cache.upper = {
+      days: {
+        names: upperAll(calendar.days.names),
+        namesAbbr: upperAll(calendar.days.namesAbbr),
+        namesShort: upperAll(calendar.days.namesShort),
+      },
+      months: { names: upperAll(calendar.months.names), namesAbbr: upperAll(calendar.months.namesAbbr) },
+      monthsGenitive: { names: upperAll(genitive.names), namesAbbr: upperAll(genitive.namesAbbr) },
+    };
+  }
+  return cache.upper;
+}
+
+/** The current year of the calendar's own reckoning, or null when its converter has none. */
+function currentYear(calendar: CalendarRecord, now: Date): number | null {
+  if (calendar.convert) return calendar.convert.fromGregorian(now)?.[0] ?? null;
+  return now.getFullYear() - (calendar.eras?.[0]?.offset ?? 0);
+}
+
+/** A year below 100 in the century of the current year, not past the two-digit-year limit. */
+function expandYear(calendar: CalendarRecord, year: number, now: Date): number | null {
+  const current = currentYear(calendar, now);
+  if (current === null) return null;
+  let full = year + Math.floor(current / 100) * 100;
+  const max = calendar.twoDigitYearMax;
+  const limit = typeof max === 'string' ? (now.getFullYear() % 100) + Number.parseInt(max, 10) : max;
+  if (limit !== undefined && full > limit) full -= 100;
+  return full;
+}
+
+const firstCharacter = (text: string): string => String.fromCodePoint(text.codePointAt(0) ?? 0);
+const beginsForm = (forms: MeridiemForms | null | undefined, text: string): boolean =>
+  forms?.some((form) => form !== '' && firstCharacter(form) === text) ?? false;
+const isForm = (forms: MeridiemForms | null | undefined, text: string): boolean => forms?.includes(text) ?? false;
+
+function readOffset(hoursText: string, minutesText: string, negative: boolean): number | null {
+  const hours = Number.parseInt(hoursText, 10);
+  const minutes = Number.parseInt(minutesText, 10);
+  if (!(hours >= -12 && hours <= 13) || !(minutes >= 0 && minutes <= 59)) return null;
+  return hours * 60 + (negative ? -minutes : minutes);
+}
+
+interface Fields {
+  year?: number;
+  month?: number;
+  day?: number;
+  weekday?: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  afternoon: boolean;
+  offset?: number;
+  era?: Era;
+}
+
+const inRange = (n: number, low: number, high: number): boolean => n >= low && n <= high;
+
+/** Reads the matched fields into `fields`; false when one of them does not fit. */
+function readFields(calendar: CalendarRecord, expression: ParseExpression, match: RegExpExecArray, now: Date, fields: Fields): boolean {
+  for (let i = 0; i < expression.fields.length; i++) {
+    const text = match[i + 1]!;
+    if (text === '') continue;
+    const token = expression.fields[i]!;
+    const n = Number.parseInt(text, 10);
+    switch (token) {
+      case 'dd':
+      case 'd':
+        if (!inRange(n, 1, 31)) return false;
+        fields.day = n;
+        break;
+      case 'MMMM':
+      case 'MMM': {
+        const upper = upperNames(calendar);
+        const key = token === 'MMMM' ? 'names' : 'namesAbbr';
+        const name = toUpper(text);
+        let month = upper.months[key].indexOf(name);
+        if (month < 0) month = upper.monthsGenitive[key].indexOf(name);
+        if (!inRange(month, 0, 11)) return false;
+        fields.month = month;
+        break;
+      }
+      case 'MM':
+      case 'M':
+        if (!inRange(n - 1, 0, 11)) return false;
+        fields.month = n - 1;
+        break;
+      case 'yyyy':
+      case 'yy':
+      case 'y': {
+        const year = token === 'yyyy' ? n : expandYear(calendar, n, now);
+        if (year === null || !inRange(year, 0, 9999)) return false;
+        fields.year = year;
+        break;
+      }
+      case 'hh':
+      case 'h': {
+        const hour = n === 12 ? 0 : n;
+        if (!inRange(hour, 0, 11)) return false;
+        fields.hour = hour;
+        break;
+      }
+      case 'HH':
+      case 'H': {
+        const hour = n === 24 ? 0 : n;
+        if (!inRange(hour, 0, 23)) return false;
+        fields.hour = hour;
+        break;
+      }
+      case 'mm':
+      case 'm':
+        if (!inRange(n, 0, 59)) return false;
+        fields.minute = n;
+        break;
+      case 'ss':
+      case 's':
+        if (!inRange(n, 0, 59)) return false;
+        fields.second = n;
+        break;
+      case 'tt':
+      case 't': {
+        const matches = token === 't' ? beginsForm : isForm;
+        if (matches(calendar.PM, text)) fields.afternoon = true;
+        else if (matches(calendar.AM, text)) fields.afternoon = false;
+        else return false;
+        break;
+      }
+      case 'fff':
+      case 'ff':
+      case 'f':
+        fields.millisecond = n * 10 ** (3 - token.length);
+        break;
+      case 'dddd':
+      case 'ddd': {
+        const upper = upperNames(calendar).days;
+        const name = toUpper(text);
+        let weekday = upper[token === 'dddd' ? 'names' : 'namesAbbr'].indexOf(name);
+        if (weekday < 0 && token === 'ddd') weekday = upper.namesShort.indexOf(name);
+        if (weekday < 0) return false;
+        fields.weekday = weekday;
+        break;
+      }
+      case 'zzzz': {
+        const signed = text[0] === '+' || text[0] === '-';
+        if (text.length < (signed ? 5 : 4)) return false;
+        const offset = readOffset(text.slice(0, -2), text.slice(-2), text[0] === '-');
+        if (offset === null) return false;
+        fields.offset = offset;
+        break;
+      }
+      case 'zzz': {
+        const pieces = text.split(':');
+        const offset = pieces.length === 2 ? readOffset(pieces[0]!, pieces[1]!, text[0] === '-') : null;
+        if (offset === null) return false;
+        fields.offset = offset;
+        break;
+      }
+      case 'zz':
+      case 'z':
+        if (!inRange(n, -12, 13)) return false;
+        fields.offset = n * 60;
+        break;
+      case 'gg':
+      case 'g': {
+        const name = text.trim().toLowerCase();
+        const era = calendar.eras?.find((candidate) => candidate.name.toLowerCase() === name);
+        if (era === undefined) return false;
+        fields.era = era;
+        break;
+      }
+      case '/':
+        break;
+    }
+  }
+  return true;
+}
+
+function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | null {
+  let year: number;
+  if (fields.year === undefined) {
+    // The default year is needed only when the text names none.
+    const current = calendar.convert ? currentYear(calendar, now) : now.getFullYear();
+    if (current === null) return null;
+    year = current;
+  } else {
+    const era = fields.era ?? calendar.eras?.[0];
+    year = fields.year + (era?.offset ?? 0);
+  }
+  const month = fields.month ?? 0;
+  const day = fields.day ?? 1;
+  let date: Date;
+  if (calendar.convert) {
+    const converted = calendar.convert.toGregorian(year, month, day);
+    if (converted === null) return null;
+    date = converted;
+  } else {
+    date = new Date(now.getTime());
+    // One step, so that the current day of the month never rolls the month over.
+    date.setFullYear(year, month, day);
+    if (date.getDate() !== day) return null;
+    if (fields.weekday !== undefined && date.getDay() !== fields.weekday) return null;
+  }
+  const hour = fields.afternoon && fields.hour < 12 ? fields.hour + 12 : fields.hour;
+  date.setHours(hour, fields.minute, fields.second, fields.millisecond);
+  if (fields.offset !== undefined) {
+    const deviceOffset = -date.getTimezoneOffset();
+    date.setTime(date.getTime() - (fields.offset - deviceOffset) * 60_000);
+  }
+  return date;
+}
+
+/** Reads a text by one format; null when it does not fit. */
+function parseExact(value: string, format: string, culture: CultureRecord, now: Date): Date | null {
+  const calendar = culture.calendar;
+  const expression = parseExpression(calendar, format);
+  const match = expression.regExp.exec(value.trim());
+  if (match === null) return null;
+  const fields: Fields = { hour: 0, minute: 0, second: 0, millisecond: 0, afternoon: false };
+  if (!readFields(calendar, expression, match, now, fields)) return null;
+  return assemble(calendar, fields, now);
+}
+
+export function parseDate(
+  value: string,
+  formats: string | readonly string[] | undefined,
+  culture: CultureRecord,
+  now: Date,
+): Date | null {
+  const list = formats === undefined ? Object.keys(culture.calendar.patterns) : typeof formats === 'string' ? [formats] : formats;
+  for (const format of list) {
+    if (typeof format !== 'string' || format === '') continue;
+    const date = parseExact(value, format, culture, now);
+    if (date !== null) return date;
+  }
+  return null;
+}

@@ -1,0 +1,170 @@
+// The registry of culture records: registration over a base culture, and the lookup of the
+// culture closest to a selector, composing a culture for a language and a region it lacks.
+import { createDefaultCulture } from './defaultCulture.ts';
+import { mergeInto } from './merge.ts';
+import type { CultureInfo, CultureRecord, CultureSelector } from './types.ts';
+
+interface SelectorEntry {
+  name: string;
+  weight: number;
+}
+
+function isRecord(value: unknown): value is CultureRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function entriesOf(selector: string | readonly string[]): SelectorEntry[] {
+  const texts = typeof selector === 'string' ? selector.split(',') : selector;
+  const entries = texts.map((text): SelectorEntry => {
+    const [name = '', weightPart] = String(text).trim().split(';');
+    const weight = weightPart?.trim();
+    if (weight === undefined || !weight.startsWith('q=')) return { name: name.trim(), weight: 1 };
+    const value = Number.parseFloat(weight.slice(2));
+    return { name: name.trim(), weight: Number.isNaN(value) ? 0 : value };
+  });
+  // Array sorting is stable: entries of equal weight keep their order.
+  return entries.sort((a, b) => b.weight - a.weight);
+}
+
+/** "English" and "German (Germany)" give "English (Germany)". */
+function composedName(language: string, country: string): string {
+  const open = country.indexOf('(');
+  const languagePart = language.split('(')[0]!.trim();
+  if (open < 0) return `${languagePart} (${country})`;
+  const rest = country.slice(open + 1);
+  const next = rest.indexOf('(');
+  return `${languagePart} (${next < 0 ? rest : rest.slice(0, next)}`;
+}
+
+export class CultureRegistry {
+  /** Culture name to record, in the order names were first registered. */
+  readonly cultures = new Map<string, CultureRecord>();
+  cultureSelector: CultureSelector = 'en';
+
+  constructor() {
+    const builtIn = createDefaultCulture();
+    this.cultures.set('default', builtIn);
+    this.cultures.set('en', builtIn);
+  }
+
+  /** Makes a given selector current; gives the culture closest to it, or "default". */
+  culture(selector?: CultureSelector): CultureRecord {
+    if (selector !== undefined) this.cultureSelector = selector;
+    return this.findClosestCulture(this.cultureSelector) ?? this.defaultCulture();
+  }
+
+  /** Registers (name, base name, record), merges (name, record), or merges (record) into the current culture. */
+  addCultureInfo(name: string, baseName: string, record: CultureInfo): void;
+  addCultureInfo(name: string, record: CultureInfo): void;
+  addCultureInfo(record: CultureInfo): void;
+  addCultureInfo(first: string | CultureInfo, second?: string | CultureInfo, third?: CultureInfo): void {
+    if (typeof first !== 'string') {
+      const current = this.culture();
+      this.mergeCulture(current.name, first);
+    } else if (typeof second === 'string') {
+      this.createCulture(first, this.cultures.get(second), third ?? {});
+    } else {
+      this.mergeCulture(first, second ?? {});
+    }
+  }
+
+  findClosestCulture(selector?: CultureSelector): CultureRecord | null {
+    if (selector === undefined || selector === null || selector === '') {
+      const current = this.cultureSelector;
+      if (current === undefined || current === null || current === '') return this.defaultCulture();
+      return this.findClosestCulture(current) ?? this.defaultCulture();
+    }
+    if (typeof selector === 'string') {
+      const exact = this.cultures.get(selector);
+      if (exact !== undefined) return exact;
+    } else if (!Array.isArray(selector)) {
+      return isRecord(selector) ? selector : null;
+    }
+    return this.lookup(entriesOf(selector as string | readonly string[]));
+  }
+
+  /** The text of a key in the closest culture's messages, else in the default culture's. */
+  localize(key: string, selector?: CultureSelector): string | undefined {
+    return this.findClosestCulture(selector)?.messages[key] ?? this.defaultCulture().messages[key];
+  }
+
+  /** The culture of a selector for an operation that cannot do without one. */
+  resolve(selector: CultureSelector): CultureRecord {
+    const culture = this.findClosestCulture(selector);
+    if (culture === null) throw new Error(`No culture matches the selector ${JSON.stringify(selector)}`);
+    return culture;
+  }
+
+  private defaultCulture(): CultureRecord {
+    return this.cultures.get('default')!;
+  }
+
+  private lookup(entries: readonly SelectorEntry[]): CultureRecord | null {
+    for (const { name } of entries) {
+      const exact = this.cultures.get(name);
+      if (exact !== undefined) return exact;
+    }
+    for (const { name } of entries) {
+      const cut = name.lastIndexOf('-');
+      if (cut < 0) break;
+      const composed = this.compose(name, name.slice(0, cut), name.slice(cut));
+      if (composed !== null) return composed;
+    }
+    for (const { name } of entries) {
+      for (let cut = name.lastIndexOf('-'); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
+        const neutral = this.cultures.get(name.slice(0, cut));
+        if (neutral !== undefined) return neutral;
+      }
+    }
+    for (const { name } of entries) {
+      for (const culture of this.cultures.values()) if (culture.language === name) return culture;
+    }
+    return null;
+  }
+
+  private compose(name: string, languagePart: string, regionPart: string): CultureRecord | null {
+    const language = this.cultures.get(languagePart);
+    if (language === undefined) return null;
+    let country: CultureRecord | undefined;
+    for (const culture of this.cultures.values()) {
+      if (culture.name.includes(regionPart)) {
+        country = culture;
+        break;
+      }
+    }
+    if (country === undefined) return null;
+    this.createCulture(name, country, {
+      name,
+      language: languagePart,
+      englishName: composedName(language.englishName, country.englishName),
+      nativeName: composedName(language.nativeName, country.nativeName),
+      numberFormat: {
+        NaN: language.numberFormat.NaN,
+        negativeInfinity: language.numberFormat.negativeInfinity,
+        positiveInfinity: language.numberFormat.positiveInfinity,
+      },
+    });
+    const composed = this.cultures.get(name)!;
+    composed.calendar.AM = language.calendar.AM ?? null;
+    composed.calendar.PM = language.calendar.PM ?? null;
+    return composed;
+  }
+
+  private createCulture(name: string, base: CultureRecord | undefined, record: CultureInfo): void {
+    // The base's calendar is its standard calendar again after the merge, so it is not copied twice.
+    const created = mergeInto(base === undefined ? {} : mergeInto({}, base, 'calendar'), record) as CultureRecord;
+    const standard = created.calendars?.standard;
+    if (standard === undefined) throw new Error(`Culture ${name} has no standard calendar`);
+    created.calendar = standard;
+    this.cultures.set(name, created);
+  }
+
+  private mergeCulture(name: string, record: CultureInfo): void {
+    const registered = this.cultures.get(name);
+    if (registered === undefined) {
+      this.createCulture(name, this.defaultCulture(), record);
+      return;
+    }
+    this.cultures.set(name, mergeInto(mergeInto({}, registered), record) as CultureRecord);
+  }
+}
