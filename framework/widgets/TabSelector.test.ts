@@ -7,11 +7,12 @@ const TABS = ['Day', 'Week', 'Month'];
 
 beforeEach(() => ScreenKit.getViewport().removeAll(true));
 
-function selector(tabs: string[], direction: TabDirection = 'top') {
+function selector(tabs: string[], direction: TabDirection = 'top', buttonOverrides = {}) {
   const changes: Array<[string, number]> = [];
   const tabSelector = TabSelector.create({
     tabs,
     direction,
+    buttonOverrides,
     listeners: { selectionChanged: (text: string, index: number) => changes.push([text, index]) },
   });
   const buttons = tabSelector.getItems() as TabButton[];
@@ -32,6 +33,15 @@ describe('tab selector', () => {
     ]);
     expect(changes).toEqual([['Day', 0]]);
     expect(tabSelector.getSelectedItem()).toBe(buttons[0]);
+  });
+
+  it('applies the button overrides over each tab button\'s own settings', () => {
+    const { buttons } = selector(TABS, 'top', { ui: 'action', cls: 'wide-tab' });
+    expect(buttons.map((b) => [b.getUi(), b.element.classList.contains('wide-tab'), b.element.classList.contains('top')])).toEqual([
+      ['action', true, true],
+      ['action', true, true],
+      ['action', true, true],
+    ]);
   });
 
   it('has no items, selects nothing and fires nothing for an empty list', () => {
