@@ -22,11 +22,16 @@ afterAll(async () => {
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 760 }, hasTouch: true, isMobile: true };
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 10; Pixel 3) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
-/** Device, how it touches, and whether its viewport blurs on touch at all (not on Android 4 and later). */
-const DEVICES: Array<[string, 'tap' | 'click', boolean, BrowserContextOptions]> = [
-  ['a touch', 'tap', true, PHONE],
-  ['a mouse press', 'click', true, { viewport: { width: 1024, height: 768 } }],
-  ['a touch on Android', 'tap', false, { ...PHONE, userAgent: ANDROID_UA }],
+/** How a device touches, and whether its viewport blurs on touch at all (not on Android 4 and later). */
+interface Device {
+  touch: 'tap' | 'click';
+  blurs: boolean;
+}
+
+const DEVICES: Array<[string, Device, BrowserContextOptions]> = [
+  ['a touch', { touch: 'tap', blurs: true }, PHONE],
+  ['a mouse press', { touch: 'click', blurs: true }, { viewport: { width: 1024, height: 768 } }],
+  ['a touch on Android', { touch: 'tap', blurs: false }, { ...PHONE, userAgent: ANDROID_UA }],
 ];
 
 type Target = 'the button' | 'a label' | 'the other input' | "the focused field's clear icon";
@@ -39,12 +44,12 @@ const SELECTORS: Record<Target, string> = {
 
 type FocusAfter = 'first' | 'second' | 'none';
 /** Which input has focus after the touch: "first" (kept), "second" (moved there) or "none" (blurred). */
-const CASES: Array<[Target, (blurs: boolean) => FocusAfter]> = [
-  ['the button', (blurs) => (blurs ? 'none' : 'first')],
-  // A press on plain content takes focus away in the browser itself.
+const CASES: Array<[Target, (device: Device) => FocusAfter]> = [
+  ['the button', ({ blurs }) => (blurs ? 'none' : 'first')],
+  // A press on plain content takes focus away in the browser itself, and so does a mouse press on the icon.
   ['a label', () => 'none'],
   ['the other input', () => 'second'],
-  ["the focused field's clear icon", () => 'first'],
+  ["the focused field's clear icon", ({ touch }) => (touch === 'tap' ? 'first' : 'none')],
 ];
 
 async function openForm(options: BrowserContextOptions): Promise<Page> {
@@ -68,7 +73,7 @@ const hasFrameworkBlur = (page: Page) =>
     return Boolean(common?.overrides?.ViewportDoBlurInputOverride);
   });
 
-describe.each(DEVICES)('blur on %s', (_, touch, blurs, options) => {
+describe.each(DEVICES)('blur on %s', (_, device, options) => {
   it.for(CASES)('on %s', async ([target, focusAfter], context) => {
     const page = await openForm(options);
     if (target === "the focused field's clear icon" && !(await hasFrameworkBlur(page))) {
@@ -76,8 +81,8 @@ describe.each(DEVICES)('blur on %s', (_, touch, blurs, options) => {
       context.skip('the framework\'s blur-on-touch adjustment is not in this build');
     }
     const element = page.locator(SELECTORS[target]);
-    await (touch === 'tap' ? element.tap() : element.click());
-    expect(await focusedField(page)).toBe(focusAfter(blurs));
+    await (device.touch === 'tap' ? element.tap() : element.click());
+    expect(await focusedField(page)).toBe(focusAfter(device));
     await page.context().close();
   });
 });
