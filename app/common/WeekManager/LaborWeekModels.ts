@@ -1,5 +1,5 @@
 // The labour weeks that the server names by their offset from the current one.
-import type { FieldDefinition, AssociationDefinition, Store } from '../../../lib/screenkit/index.ts';
+import type { AssociationDefinition, Config, FieldDefinition, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 
 export class LaborWeekByOffsetModel extends ScreenKit.data.Model {
   static override idProperty = 'WeekOffset';
@@ -18,7 +18,7 @@ export class LaborWeeksByOffsetModel extends ScreenKit.data.Model {
   static override associations: AssociationDefinition[] = [
     { type: 'hasMany', model: LaborWeekByOffsetModel, name: 'Weeks', associationKey: 'Weeks' },
   ];
-  static override proxy = { type: 'daxorestproxy', url: 'api/LaborWeeksByOffset' };
+  static override proxy: Config | RestProxy | null = { type: 'daxorestproxy', url: 'api/LaborWeeksByOffset' };
 
   getWeeks(): Store {
     return this.getAssociated('Weeks') as Store;
