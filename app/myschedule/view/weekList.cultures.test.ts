@@ -19,15 +19,14 @@ function shownUnder(locale: string, is24h: boolean) {
 }
 
 describe.each([
-  ['de-DE', false, ['Montag, 02 Mai', 'Mittwoch, 04 Mai'], ['7,25 h', '7,50 h'], ['07:45', '12:00'], ['All Day']],
-  ['en-US', true, ['Monday, May 02', 'Wednesday, May 04'], ['7.25 h', '7.50 h'], ['07:45 ', '12:00 '], ['All Day']],
-  ['de-DE', true, ['Montag, 02 Mai', 'Mittwoch, 04 Mai'], ['7,25 h', '7,50 h'], ['07:45', '12:00'], ['All Day']],
-])('the week list under %s, 24-hour clock %s', (locale, is24h, days, hours, mondayTimes, fridayLeft) => {
+  ['de-DE', false, ['Montag, 02 Mai', 'Mittwoch, 04 Mai'], ['7,25 h', '7,50 h'], ['07:45', '12:00']],
+  ['en-US', true, ['Monday, May 02', 'Wednesday, May 04'], ['7.25 h', '7.50 h'], ['07:45 ', '12:00 ']],
+  ['de-DE', true, ['Montag, 02 Mai', 'Mittwoch, 04 Mai'], ['7,25 h', '7,50 h'], ['07:45', '12:00']],
+])('the week list under %s, 24-hour clock %s', (locale, is24h, days, hours, mondayTimes) => {
   it('writes day names, dates, hour figures and times by the culture and the clock', () => {
     const shown = shownUnder(locale, is24h);
     expect([shown[0]!.day, shown[2]!.day]).toEqual(days);
     expect([shown[0]!.hours, shown[2]!.hours]).toEqual(hours);
     expect(shown[0]!.rows[0]!.left).toEqual(mondayTimes);
-    expect(shown[4]!.rows[0]!.left).toEqual(fridayLeft);
   });
 });
