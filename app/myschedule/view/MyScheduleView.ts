@@ -11,6 +11,13 @@ const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
   payAdjustment: 'payAdjHrs',
 };
 
+// Texts of the screen's definition, read once when the app's scripts define it.
+const TEXTS = {
+  screenTitle: Tarq.getMessage('tarq.korvel.myschedule.WidgetTitle'),
+  firstWeekTitle: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
+  firstEmptyText: Tarq.getMessage('tarq.korvel.myschedule.NoSchedules'),
+};
+
 function weekButton(id: string, icon: string, align: 'left' | 'right') {
   return {
     xtype: 'button',
@@ -24,7 +31,7 @@ function weekButton(id: string, icon: string, align: 'left' | 'right') {
 
 export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
   id: 'myScheduleView',
-  title: Tarq.getMessage('tarq.korvel.myschedule.WidgetTitle'),
+  title: TEXTS.screenTitle,
   layout: 'vbox' as const,
 }) {
   private titleBar!: KorvelTitlebar;
@@ -35,7 +42,7 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     super.initialize();
     this.titleBar = KorvelTitlebar.create({
       id: 'weekDisplay',
-      title: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
+      title: TEXTS.firstWeekTitle,
       items: [
         weekButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
         weekButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
@@ -44,7 +51,7 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.list = ScreenKit.List.create({
       id: 'scheduleList',
       flex: 1,
-      emptyText: Tarq.getMessage('tarq.korvel.myschedule.NoSchedules'),
+      emptyText: TEXTS.firstEmptyText,
       selectedCls: '',
       cls: 'tarq-date-column-list',
       plugins: [ScheduleCellListPlugin.create()],

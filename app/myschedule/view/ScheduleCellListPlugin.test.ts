@@ -146,6 +146,26 @@ describe('the row data of the week list', () => {
   });
 });
 
+describe('a tap on a week-list row', () => {
+  it('selects the row whose row data holds the record shown', () => {
+    fill(scheduleReply, timecardReply);
+    const list = view.getScheduleList();
+    const selected: WeekRowData[] = [];
+    list.on('select', (_list: unknown, row: { get(name: string): unknown }) => selected.push(row.get('rowData') as WeekRowData));
+    const tuesdayRow = list.getItemElements()[2]!;
+    list.handleTap({
+      target: tuesdayRow.querySelector('td')!,
+      pageX: 0,
+      pageY: 0,
+      browserEvent: new Event('click'),
+      propagationStopped: false,
+      stopPropagation() {},
+      preventDefault() {},
+    });
+    expect(selected.map((row) => [row.sectionIndex, row.cellIndex, row.selectedRecord.get('ID')])).toEqual([[1, 0, 41]]);
+  });
+});
+
 describe('an incomplete week', () => {
   it('shows the days that are there when either reply has fewer than seven', () => {
     const days = (reply: Raw, count: number) => ({ ...reply, Days: (reply['Days'] as Raw[]).slice(0, count) });
