@@ -101,3 +101,13 @@ describe('a cell-list plug-in and its row store', () => {
     ]);
   });
 });
+
+describe('a filling that fails', () => {
+  it('leaves the rows of the last filling in the store and the list', () => {
+    const { list, store } = createList();
+    store.fill([{ header: 'A', rows: ['a1'] }]);
+    expect(() => store.fill([{ header: 'B', rows: ['b1'] }, null])).toThrow();
+    expect(shown(list)).toEqual([{ header: 'A', rows: ['a1'] }]);
+    expect(store.getCount()).toBe(1);
+  });
+});

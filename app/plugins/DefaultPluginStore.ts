@@ -53,8 +53,10 @@ export class DefaultPluginStore extends ScreenKit.withConfig(ScreenKit.data.Stor
   fill(data: unknown): void {
     const builder = this.getBuilder();
     if (!builder) throw new Error('The row store has no plug-in to build its rows');
-    this.removeAll(true);
     builder.setConfig(data);
-    this.add(collectRows(builder));
+    // Rows are built before the old ones go, so a plug-in that fails leaves the list as it was.
+    const rows = collectRows(builder);
+    this.removeAll(true);
+    this.add(rows);
   }
 }

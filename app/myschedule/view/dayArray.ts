@@ -8,8 +8,8 @@ import type {
   TimecardDayRecord,
   TimecardWeekRecord,
 } from './weekRecords.ts';
-import { isDate } from './localFormats.ts';
 import { settingIs } from './weekRecords.ts';
+import { isDate } from './localFormats.ts';
 
 export type DayEntry =
   | { source: 'Schedule'; dayRecord: ScheduleDayRecord }
