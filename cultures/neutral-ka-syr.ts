@@ -466,8 +466,8 @@ const cultures: CultureGroup = [
         firstDay: 1,
         days: {
           names: ['Dé Domhnaigh', 'Dé Luain', 'Dé Máirt', 'Dé Céadaoin', 'Déardaoin', 'Dé hAoine', 'Dé Sathairn'],
-          namesAbbr: ['Domh', 'Luan', 'Máirt', 'Céad', 'Déar', 'Aoine', 'Sath'],
-          namesShort: ['D', 'L', 'M', 'C', 'D', 'A', 'S'],
+          namesAbbr: ['Domh', 'Luan', 'Máir', 'Céad', 'Déar', 'Aoi', 'Sath'],
+          namesShort: ['Do', 'Lu', 'Má', 'Cé', 'De', 'Ao', 'Sa'],
         },
         months: {
           names: [
@@ -488,14 +488,14 @@ const cultures: CultureGroup = [
           namesAbbr: [
             'Ean',
             'Feabh',
-            'Márta',
+            'Már',
             'Aib',
-            'Beal',
+            'Bealt',
             'Meith',
             'Iúil',
             'Lún',
-            'MFómh',
-            'DFómh',
+            'M.Fómh',
+            'D.Fómh',
             'Samh',
             'Noll',
             '',
