@@ -639,8 +639,22 @@ const cultures: CultureGroup = [
       NaN: 'NaN',
       negativeInfinity: '-Infinity',
       positiveInfinity: 'Infinity',
-      percent: { pattern: ['-n %', 'n %'], decimals: 2, groupSizes: [3], ',': ',', '.': '.', symbol: '%' },
-      currency: { pattern: ['($n)', '$n'], decimals: 2, groupSizes: [3], ',': ',', '.': '.', symbol: '$' },
+      percent: {
+        pattern: ['-n %', 'n %'],
+        decimals: 2,
+        groupSizes: [3],
+        ',': ',',
+        '.': '.',
+        symbol: '%',
+      },
+      currency: {
+        pattern: ['($n)', '$n'],
+        decimals: 2,
+        groupSizes: [3],
+        ',': ',',
+        '.': '.',
+        symbol: '$',
+      },
     },
     calendars: {
       standard: {
