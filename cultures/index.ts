@@ -4,6 +4,9 @@ import type { CultureGroup } from '../framework/i18n/engine/types.ts';
 import furtherEntries from './further-entries.ts';
 import neutralAr from './neutral-ar.ts';
 import neutralBgJa from './neutral-bg-ja.ts';
+import neutralKaSyr from './neutral-ka-syr.ts';
+import neutralKoZu from './neutral-ko-zu.ts';
+import neutralSiGd from './neutral-si-gd.ts';
 import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
 import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
 import primaryThThKyKg from './primary-th-TH-ky-KG.ts';
@@ -23,6 +26,9 @@ export { registrationOrder } from './order.ts';
 export const cultureGroups: readonly CultureGroup[] = [
   neutralAr,
   neutralBgJa,
+  neutralKoZu,
+  neutralKaSyr,
+  neutralSiGd,
   primaryArSaSvSe,
   primaryThThKyKg,
   primaryTkTmNeNp,
