@@ -1,2 +1,11 @@
-// Defines this area's classes when the app's scripts run.
-export {};
+// Defines the app's shared utilities, title bar and week manager when the app's scripts run.
+import { KorvelTitlebar } from './KorvelTitlebar.ts';
+import { Util } from './Util.ts';
+import { LaborWeekByOffsetModel, LaborWeeksByOffsetModel } from './WeekManager/LaborWeekModels.ts';
+import { WeekManager } from './WeekManager/WeekManager.ts';
+
+ScreenKit.defineObject('Tarq.Util', Util);
+ScreenKit.define('Tarq.Korvel.Common.KorvelTitlebar', KorvelTitlebar, { widget: 'qv-titlebar' });
+ScreenKit.define('Tarq.Korvel.Common.WeekManager.Model.LaborWeekByOffsetModel', LaborWeekByOffsetModel);
+ScreenKit.define('Tarq.Korvel.Common.WeekManager.Model.LaborWeeksByOffsetModel', LaborWeeksByOffsetModel);
+ScreenKit.define('Tarq.Korvel.Common.WeekManager.WeekManager', WeekManager, { singleton: true });

@@ -18,7 +18,7 @@ describe('the culture registry', () => {
     expect([...fresh.cultures.keys()]).toEqual(['default', 'en']);
     expect(fresh.cultures.get('en')).toBe(fresh.cultures.get('default'));
     expect(fresh.culture().calendar.name).toBe('Gregorian_USEnglish');
-    expect([...engine.cultures.keys()].slice(0, 4)).toEqual(['default', 'en', 'ar', 'de']);
+    expect([...engine.cultures.keys()].slice(0, 4)).toEqual(['default', 'en', 'ar', 'bg']);
   });
 
   it('gives the table\'s "en" for the current selector and "default" for a selector that matches nothing', () => {

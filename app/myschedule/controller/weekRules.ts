@@ -1,0 +1,41 @@
+// The rules of My Schedule's week flow that the screen does not hold: which day names the week asked for,
+// and where a tapped row leads.
+import { settingIs, type FeatureSettings } from '../view/weekRecords.ts';
+
+/** What the routing reads of a tapped record: its fields, its associations and the reply it was read from. */
+export interface TappedRecord {
+  get(field: string): unknown;
+  getAssociated(name: string): unknown;
+  raw: Record<string, unknown> | null;
+}
+
+/** The local calendar day 7 × offset days after today's date, at midnight. */
+export function weekDay(now: Date, weekOffset: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 * weekOffset);
+}
+
+const OPEN_SWAP_STATUSES = new Set(['IncomingSwap', 'AwaitingManager', 'SwapPending']);
+
+export function shouldShowSwapDetail(shift: TappedRecord, settings: FeatureSettings): boolean {
+  if (settingIs(settings, 'enableSwapShift', 'false')) return false;
+  const summary = shift.getAssociated('SwapShiftSummary') as TappedRecord | null | undefined;
+  const member = shift.raw?.SwapShiftSummary;
+  if (!summary || member === null || member === undefined) return false;
+  return OPEN_SWAP_STATUSES.has(String(summary.get('SwapShiftSummaryStatus')));
+}
+
+export type RowTarget = 'punchedShift' | 'timeOff' | 'swap' | 'shift';
+
+/** Where a tapped row of the week leads, by the first rule that holds. */
+export function rowTarget(record: TappedRecord, settings: FeatureSettings): RowTarget {
+  const punchedShiftId = record.get('PunchedShiftID');
+  if (punchedShiftId !== undefined && punchedShiftId !== null && punchedShiftId !== 0 && punchedShiftId !== '') return 'punchedShift';
+  if (record.getAssociated('TimeOffType')) return 'timeOff';
+  return shouldShowSwapDetail(record, settings) ? 'swap' : 'shift';
+}
+
+/** The time-off request a time-off entry names: a schedule day's request id, else a request's own id. */
+export function timeOffRequestId(entry: TappedRecord): unknown {
+  const requestId = entry.get('TimeOffRequestID');
+  return requestId === undefined || requestId === null || requestId === '' ? entry.get('ID') : requestId;
+}

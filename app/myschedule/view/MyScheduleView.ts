@@ -1,0 +1,109 @@
+// The My Schedule week screen: the week's title bar with its week buttons, the week list, the totals.
+import type { Component, List } from '../../../lib/screenkit/index.ts';
+import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
+import type { WeekTotals } from './weekSummary.ts';
+
+const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
+  scheduled: 'scheduledHrs',
+  punched: 'punchedHrs',
+  payAdjustment: 'payAdjHrs',
+};
+
+// Texts of the screen's definition, read once when the app's scripts define it.
+const TEXTS = {
+  screenTitle: Tarq.getMessage('tarq.korvel.myschedule.WidgetTitle'),
+  firstWeekTitle: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
+  firstEmptyText: Tarq.getMessage('tarq.korvel.myschedule.NoSchedules'),
+};
+
+function weekButton(id: string, icon: string, align: 'left' | 'right') {
+  return {
+    xtype: 'button',
+    id,
+    icon,
+    align,
+    iconCls: 'mobile-icon-24-24',
+    pressedCls: 'mobile-icon-24-24-pressed-disabled',
+  };
+}
+
+export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
+  id: 'myScheduleView',
+  title: TEXTS.screenTitle,
+  layout: 'vbox' as const,
+}) {
+  private titleBar!: KorvelTitlebar;
+  private list!: List;
+  private totalLines!: Record<keyof WeekTotals, Component>;
+
+  override initialize(): void {
+    super.initialize();
+    this.titleBar = KorvelTitlebar.create({
+      id: 'weekDisplay',
+      title: TEXTS.firstWeekTitle,
+      items: [
+        weekButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
+        weekButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
+      ],
+    });
+    this.list = ScreenKit.List.create({
+      id: 'scheduleList',
+      flex: 1,
+      emptyText: TEXTS.firstEmptyText,
+      selectedCls: '',
+      cls: 'tarq-date-column-list',
+      plugins: [ScheduleCellListPlugin.create()],
+    });
+    const line = (id: string) => ScreenKit.Component.create({ id, hidden: true });
+    this.totalLines = {
+      scheduled: line(TOTAL_LINE_IDS.scheduled),
+      punched: line(TOTAL_LINE_IDS.punched),
+      payAdjustment: line(TOTAL_LINE_IDS.payAdjustment),
+    };
+    const summaryPanel = ScreenKit.Panel.create({
+      id: 'summaryPanel',
+      docked: 'bottom',
+      layout: 'vbox',
+      items: [this.totalLines.scheduled, this.totalLines.punched, this.totalLines.payAdjustment],
+    });
+    this.add([this.titleBar, this.list, summaryPanel]);
+  }
+
+  getWeekDisplay(): KorvelTitlebar {
+    return this.titleBar;
+  }
+
+  getScheduleList(): List {
+    return this.list;
+  }
+
+  getWeekListStore(): DefaultPluginStore {
+    return this.list.getBoundStore() as DefaultPluginStore;
+  }
+
+  setWeekTitle(title: string): void {
+    this.titleBar.setTitle(title);
+  }
+
+  /** Markup shown while the list has no rows. */
+  setListEmptyText(text: string): void {
+    this.list.setEmptyText(text);
+  }
+
+  /** Rebuilds every row of the week list. */
+  fillWeek(data: WeekListData): void {
+    this.getWeekListStore().fill(data);
+  }
+
+  /** Shows each total line that has markup and hides the others. */
+  showTotals(totals: WeekTotals): void {
+    for (const name of Object.keys(TOTAL_LINE_IDS) as (keyof WeekTotals)[]) {
+      const markup = totals[name];
+      const line = this.totalLines[name];
+      if (markup !== null) line.setHtml(markup);
+      line.setHidden(markup === null);
+    }
+  }
+}

@@ -1,0 +1,53 @@
+// Which days of the week the list shows, and from which reply: past days from the timecard, the others
+// from the schedule, each only when it has something to show.
+import type {
+  FeatureSettings,
+  RecordList,
+  ScheduleDayRecord,
+  ScheduleWeekRecord,
+  TimecardDayRecord,
+  TimecardWeekRecord,
+} from './weekRecords.ts';
+import { settingIs } from './weekRecords.ts';
+import { isDate } from './localFormats.ts';
+
+export type DayEntry =
+  | { source: 'Schedule'; dayRecord: ScheduleDayRecord }
+  | { source: 'Timecard'; dayRecord: TimecardDayRecord };
+
+const DAYS_OF_WEEK = 7;
+
+function dayAt<T>(days: RecordList<T>, index: number): T | undefined {
+  return index < days.getCount() ? days.getAt(index) : undefined;
+}
+
+function isBefore(day: unknown, today: Date): boolean {
+  return isDate(day) && day.getTime() < today.getTime();
+}
+
+/**
+ * The shown days in week order. Days are paired by position; a position that either reply lacks
+ * shows nothing from that reply.
+ */
+export function buildDayArray(
+  schedule: ScheduleWeekRecord,
+  timecard: TimecardWeekRecord,
+  settings: FeatureSettings,
+  today: Date,
+): DayEntry[] {
+  const hidePunches = settingIs(settings, 'hidePunches', 'true');
+  const scheduleDays = schedule.getDays();
+  const timecardDays = timecard.getDays();
+  const entries: DayEntry[] = [];
+  for (let i = 0; i < DAYS_OF_WEEK; i++) {
+    const scheduleDay = dayAt(scheduleDays, i);
+    if (!scheduleDay) continue;
+    if (!hidePunches && isBefore(scheduleDay.get('BusinessDate'), today)) {
+      const timecardDay = dayAt(timecardDays, i);
+      if (timecardDay?.hasRecords()) entries.push({ source: 'Timecard', dayRecord: timecardDay });
+    } else if (scheduleDay.isScheduled()) {
+      entries.push({ source: 'Schedule', dayRecord: scheduleDay });
+    }
+  }
+  return entries;
+}

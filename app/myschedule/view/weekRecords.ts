@@ -1,0 +1,80 @@
+// What the week screen reads of the schedule, timecard and settings records: their fields by name,
+// their associations by getter, and the day operations of the models.
+
+export interface FieldRecord {
+  get(name: string): unknown;
+}
+
+/** A record that also keeps the reply object it was read from. */
+export interface RawRecord extends FieldRecord {
+  raw: Record<string, unknown> | null;
+}
+
+/** An associated list of records, in reply order. */
+export interface RecordList<T> {
+  getCount(): number;
+  getAt(index: number): T | undefined;
+}
+
+/** A job, a site or a time-off type: shown by its `Name`. */
+export type NamedRecord = FieldRecord;
+
+export interface JobTransferRecord extends FieldRecord {
+  getJob(): NamedRecord | null;
+}
+
+export interface SwapSummaryRecord extends FieldRecord {
+  getIncomingRequests(): RecordList<FieldRecord>;
+}
+
+/** A scheduled shift, or a punched one (which carries no swap summary). */
+export interface ShiftRecord extends RawRecord {
+  getJob(): NamedRecord | null;
+  getJobTransfers(): RecordList<JobTransferRecord>;
+  getBorrowedToSite(): NamedRecord | null;
+  getSwapShiftSummary?(): SwapSummaryRecord | null;
+}
+
+/** A time-off day of the schedule or a time-off request of the timecard. */
+export interface TimeOffRecord extends RawRecord {
+  getTimeOffType(): NamedRecord | null;
+}
+
+export type DisplayRecord = ShiftRecord | TimeOffRecord;
+
+export interface DayRecord extends FieldRecord {
+  numberOfRecords(): number;
+  getDisplayRecords(): DisplayRecord[];
+}
+
+export interface ScheduleDayRecord extends DayRecord {
+  isScheduled(): boolean;
+}
+
+export interface TimecardDayRecord extends DayRecord {
+  hasRecords(): boolean;
+}
+
+export interface ScheduleWeekRecord extends FieldRecord {
+  getDays(): RecordList<ScheduleDayRecord>;
+}
+
+export interface TimecardWeekRecord extends FieldRecord {
+  getDays(): RecordList<TimecardDayRecord>;
+}
+
+/** The feature configuration, asked for one setting at a time. */
+export interface FeatureSettings {
+  getValueForGroupAndSetting(group: string, setting: string): string | null;
+}
+
+export const SCHEDULING_GROUP = 'EmployeeSelfService_Scheduling';
+
+/** Whether a setting of the scheduling group reads exactly the text. */
+export function settingIs(settings: FeatureSettings, setting: string, text: 'true' | 'false'): boolean {
+  return settings.getValueForGroupAndSetting(SCHEDULING_GROUP, setting) === text;
+}
+
+export function isTimeOff(record: DisplayRecord): record is TimeOffRecord {
+  return typeof (record as Partial<TimeOffRecord>).getTimeOffType === 'function';
+}

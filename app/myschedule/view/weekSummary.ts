@@ -1,0 +1,71 @@
+// The texts around the week list: the week's title, the list's empty text and the week's totals.
+import { hoursText, numberText } from './localFormats.ts';
+import { settingIs, type FeatureSettings, type FieldRecord } from './weekRecords.ts';
+
+const TITLES: Readonly<Record<number, string>> = {
+  0: 'tarq.korvel.common.CurrentWeek',
+  1: 'tarq.korvel.common.NextWeek',
+  [-1]: 'tarq.korvel.common.PreviousWeek',
+};
+
+/** "Current Week", "Next Week", "Last Week", else "Week of" and the week's date text. */
+export function weekTitle(weekOffset: number, dateText: string): string {
+  const key = TITLES[weekOffset];
+  return key ? Tarq.getMessage(key) : `${Tarq.getMessage('tarq.korvel.common.WeekOf')} ${dateText}`;
+}
+
+export function weekEmptyText(weekOffset: number, schedule: FieldRecord | null): string {
+  if (weekOffset < 0) return Tarq.getMessage('tarq.korvel.myschedule.NoPunches');
+  if (schedule?.get('HasUnpostedShifts') === true) return Tarq.getMessage('tarq.korvel.myschedule.NoPostedSchedules');
+  return Tarq.getMessage('tarq.korvel.myschedule.NoSchedules');
+}
+
+/** One bold line: the label at the left, the value at the right end. */
+export function buildSummaryStyling(label: string, value: string): string {
+  return `<div class="header-text">${label}<span class="header-right-text">${value}</span></div>`;
+}
+
+/** The markup of each total line, or null for a line that stays hidden. */
+export interface WeekTotals {
+  scheduled: string | null;
+  punched: string | null;
+  payAdjustment: string | null;
+}
+
+export interface WeekTotalsInput {
+  weekOffset: number;
+  schedule: FieldRecord | null;
+  /** None when the timecard could not be read: no punched or pay-adjustment figure then. */
+  timecard: FieldRecord | null;
+  settings: FeatureSettings;
+}
+
+function totalLine(labelKey: string, hours: unknown): string | null {
+  const value = hoursText(hours);
+  return value === null ? null : buildSummaryStyling(Tarq.getMessage(labelKey), value);
+}
+
+function showsPayAdjustment(timecard: FieldRecord, settings: FeatureSettings): boolean {
+  const hours = timecard.get('NetPayAdjustmentHours');
+  if (typeof hours !== 'number' || numberText(hours) === numberText(0)) return false;
+  return timecard.get('IsClosedPayPeriod') === true && !settingIs(settings, 'showESSPaySummary', 'false');
+}
+
+/**
+ * The current week shows the punched and the scheduled total, a past week the punched, a future week
+ * the scheduled; with punches hidden every week shows the scheduled total only. A line without a
+ * figure stays hidden.
+ */
+export function weekTotals({ weekOffset, schedule, timecard, settings }: WeekTotalsInput): WeekTotals {
+  const hidePunches = settingIs(settings, 'hidePunches', 'true');
+  const punched = weekOffset <= 0 && !hidePunches && timecard !== null;
+  const scheduled = (weekOffset >= 0 || hidePunches) && schedule !== null;
+  return {
+    scheduled: scheduled ? totalLine('tarq.korvel.myschedule.ScheduledHours', schedule.get('NetScheduledHours')) : null,
+    punched: punched ? totalLine('tarq.korvel.myschedule.PunchedHours', timecard.get('NetPunchedHours')) : null,
+    payAdjustment:
+      timecard !== null && showsPayAdjustment(timecard, settings)
+        ? totalLine('tarq.korvel.myschedule.PayAdjustment', timecard.get('NetPayAdjustmentHours'))
+        : null,
+  };
+}
