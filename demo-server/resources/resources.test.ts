@@ -87,9 +87,9 @@ function weekAt(state: DemoState, offset: number) {
   const day = addDays(state.anchor, 7 * offset);
   const schedule = read(scheduleWeek(state, day), MyScheduleModel);
   const timecard = read(timecardWeek(state, day), MyTimecardModel);
-  const shown: ShownDay[] = schedule.getDays().map((scheduleDay: ScheduleDayModel, i: number) => {
+  const shown: ShownDay[] = schedule.getDays().getRange().map((scheduleDay: ScheduleDayModel, i: number) => {
     const date = scheduleDay.get('BusinessDate') as Date;
-    const timecardDay = timecard.getDays()[i] as MyTimecardDayModel;
+    const timecardDay = timecard.getDays().getRange()[i] as MyTimecardDayModel;
     expect(timecardDay.get('BusinessDate')).toEqual(date);
     const past = date < state.anchor;
     const entries: Model[] = past ? timecardDay.getDisplayRecords() : scheduleDay.getDisplayRecords();
@@ -111,10 +111,10 @@ function featuresAround(state: DemoState): Set<string> {
         if (record instanceof PayPunchedShiftModel || record instanceof ScheduledShiftModel) {
           if (record instanceof PayPunchedShiftModel && day.timecard) features.add('past day with punches');
           if (record.getBorrowedToSite()) features.add('borrowed shift');
-          if (record.getJobTransfers().length > 0) features.add('job transfers');
+          if (record.getJobTransfers().getRange().length > 0) features.add('job transfers');
           if (record.get('IsFixed') === true) features.add('fixed shift');
-          if (record instanceof ScheduledShiftModel && (record.getSwapShiftSummary()?.getIncomingRequests().length ?? 0) > 0) features.add('incoming swap request');
-          for (const detail of record.getDetails()) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
+          if (record instanceof ScheduledShiftModel && (record.getSwapShiftSummary()?.getIncomingRequests().getRange().length ?? 0) > 0) features.add('incoming swap request');
+          for (const detail of record.getDetails().getRange()) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
         } else {
           const wholeDay = record.get('IsAllDay') === true || record.get('IsPartial') === false;
           features.add(wholeDay ? 'all-day time off' : 'partial time off');
@@ -152,8 +152,8 @@ describe('the demo data around today', () => {
     const state = createDemoState(new Date(2016, 4, 4));
     const { schedule, timecard } = weekAt(state, 0);
     const sum = (days: { get(n: string): unknown }[], field: string) => days.reduce((total, d) => total + (d.get(field) as number), 0);
-    expect(schedule.get('NetScheduledHours')).toBeCloseTo(sum(schedule.getDays(), 'NetScheduledHours'));
-    expect(timecard.get('NetPunchedHours')).toBeCloseTo(sum(timecard.getDays(), 'NetPunchedHours'));
+    expect(schedule.get('NetScheduledHours')).toBeCloseTo(sum(schedule.getDays().getRange(), 'NetScheduledHours'));
+    expect(timecard.get('NetPunchedHours')).toBeCloseTo(sum(timecard.getDays().getRange(), 'NetPunchedHours'));
     expect([timecard.get('IsClosedPayPeriod'), schedule.get('HasUnpostedShifts'), schedule.getHomeSite()?.get('Name')]).toEqual([false, false, 'Main Street']);
   });
 

@@ -1,9 +1,10 @@
 import '../../myschedule/model/testing/environment.ts';
-import '../testing/navigationControllerStub.ts';
+import '../../../framework/widgets/NavigationController.ts';
 import '../index.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { DATA_ROOT } from '../../myschedule/model/testing/environment.ts';
+import type { FeatureSettings } from '../../myschedule/view/weekRecords.ts';
 import { FeatureConfigurationController, MY_SCHEDULE_CONTROLLER } from './FeatureConfigurationController.ts';
 
 const GROUP = 'EmployeeSelfService_Scheduling';
@@ -12,7 +13,7 @@ const setting = (Group: string, Setting: string, Value: unknown) => ({ Group, Se
 let script: ScriptedTransport;
 let signals: number;
 
-function start(): FeatureConfigurationController {
+function start(): FeatureConfigurationController & FeatureSettings {
   const mySchedule = { setFeatureConfigToLoaded: () => (signals += 1) };
   const application = { getController: (name: string) => (name === MY_SCHEDULE_CONTROLLER ? mySchedule : undefined) };
   const controller = FeatureConfigurationController.create({ application });

@@ -1,5 +1,5 @@
 // The schedule of one labour week, read by any day of the week.
-import { associated, associatedList, bool, date, decimal, text } from './fields.ts';
+import { associated, associatedList, bool, date, decimal, text, type RecordStore } from './fields.ts';
 import type { ScheduleDayModel } from './ScheduleDayModel.ts';
 import type { SiteModel } from './SiteModel.ts';
 
@@ -26,12 +26,12 @@ export class MyScheduleModel extends ScreenKit.data.Model {
   }
 
   /** The days as the reply gave them; the week list expects seven but takes what there is. */
-  getDays(): ScheduleDayModel[] {
+  getDays(): RecordStore<ScheduleDayModel> {
     return associatedList(this, 'Days');
   }
 
   getDayRecords(): ScheduleDayModel[] {
-    this.dayRecordArray ??= this.getDays().filter((day) => day.isScheduled());
+    this.dayRecordArray ??= this.getDays().getRange().filter((day) => day.isScheduled());
     return this.dayRecordArray;
   }
 }

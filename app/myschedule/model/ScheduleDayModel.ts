@@ -1,5 +1,5 @@
 // One day of a schedule week: its scheduled shifts and its time-off days.
-import { associatedList, bool, date, decimal, text } from './fields.ts';
+import { associatedList, bool, date, decimal, text, type RecordStore } from './fields.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { orderBySortDate } from './sortDate.ts';
 import type { TimeOffRequestDayModel } from './timeoff/TimeOffRequestDayModel.ts';
@@ -14,11 +14,11 @@ export class ScheduleDayModel extends ScreenKit.data.Model {
     { type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffRequestDayModel', name: 'TimeOffRequestDays' },
   ];
 
-  getPayScheduledShifts(): ScheduledShiftModel[] {
+  getPayScheduledShifts(): RecordStore<ScheduledShiftModel> {
     return associatedList(this, 'PayScheduledShifts');
   }
 
-  getTimeOffRequestDays(): TimeOffRequestDayModel[] {
+  getTimeOffRequestDays(): RecordStore<TimeOffRequestDayModel> {
     return associatedList(this, 'TimeOffRequestDays');
   }
 
@@ -27,16 +27,16 @@ export class ScheduleDayModel extends ScreenKit.data.Model {
   }
 
   numberOfRecords(): number {
-    return this.getPayScheduledShifts().length + this.getTimeOffRequestDays().length;
+    return this.getPayScheduledShifts().getCount() + this.getTimeOffRequestDays().getCount();
   }
 
   /** Shifts and time-off days by sort time; on equal times shifts come first. Built anew on each call. */
   getDisplayRecords(): ScheduleDayEntry[] {
-    return orderBySortDate<ScheduleDayEntry>([...this.getPayScheduledShifts(), ...this.getTimeOffRequestDays()]);
+    return orderBySortDate<ScheduleDayEntry>([...this.getPayScheduledShifts().getRange(), ...this.getTimeOffRequestDays().getRange()]);
   }
 
   isBorrowedToAnotherSite(): boolean {
-    return this.getPayScheduledShifts().some((shift) => shift.getBorrowedToSite() !== null);
+    return this.getPayScheduledShifts().getRange().some((shift) => shift.getBorrowedToSite() !== null);
   }
 }
 

@@ -1,6 +1,6 @@
 // One scheduled shift of a day, with its job, job transfers, meals and breaks and swap summary.
 import type { Model } from '../../../lib/screenkit/index.ts';
-import { associated, associatedList, bool, date, decimal, integer, text } from './fields.ts';
+import { associated, associatedList, bool, date, decimal, integer, text, type RecordStore } from './fields.ts';
 import type { JobModel } from './JobModel.ts';
 import type { JobTransferModel } from './JobTransferModel.ts';
 import { ScheduleDetailsModel } from './ScheduleDetailsModel.ts';
@@ -50,12 +50,12 @@ export class ScheduledShiftModel extends ScreenKit.data.Model {
   }
 
   /** The job transfers in reply order. */
-  getJobTransfers(): JobTransferModel[] {
+  getJobTransfers(): RecordStore<JobTransferModel> {
     return associatedList(this, 'JobTransfers');
   }
 
   /** The scheduled meals and breaks; other details are held but neither counted nor listed. */
-  getDetails(): ScheduleDetailsModel[] {
+  getDetails(): RecordStore<ScheduleDetailsModel> {
     return associatedList(this, 'Details');
   }
 

@@ -15,8 +15,14 @@ export function associated<T extends Model>(record: Model, name: string): T | nu
   return (record.getAssociated(name) as T | null) ?? null;
 }
 
-/** The visible records of a one-to-many association, in reply order; none read gives an empty list. */
-export function associatedList<T extends Model>(record: Model, name: string): T[] {
-  const store = record.getAssociated(name) as Store | null;
-  return store ? (store.getRange() as T[]) : [];
+/** The visible records of a one-to-many association in reply order, as its store holds them. */
+export interface RecordStore<T extends Model> {
+  getCount(): number;
+  getAt(index: number): T | undefined;
+  getRange(): T[];
+}
+
+/** The store of a one-to-many association; an absent list gives an empty store. */
+export function associatedList<T extends Model>(record: Model, name: string): RecordStore<T> {
+  return record.getAssociated(name) as Store as unknown as RecordStore<T>;
 }

@@ -8,6 +8,7 @@ import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { AvailableSwapShiftsStore } from './store/AvailableSwapShiftsStore.ts';
 import { ScheduleDetailsScheduleStore } from './store/ScheduleDetailsScheduleStore.ts';
 import { UserModel } from './UserModel.ts';
+import type { ScheduleWeekRecord } from '../view/weekRecords.ts';
 
 const local = (d: number, h = 0, m = 0) => new Date(2016, 4, d, h, m);
 const job = (ID: number, Name: string) => ({ ID, Name, Uri: '' });
@@ -103,9 +104,12 @@ const kindAndStart = (entry: { get(name: string): unknown }) =>
 describe('a week read from the server', () => {
   it('has its fields, home site and days, and keeps the reply object', async () => {
     const read = await week();
+    // The week list takes the record as it is.
+    const forTheWeekList: ScheduleWeekRecord = read;
+    expect(forTheWeekList.getDays().getCount()).toBe(3);
     expect(read.getData()).toMatchObject({ ID: 'w1', WeekStarting: local(2), HasUnpostedShifts: false, NetScheduledHours: 22.5 });
     expect(read.getHomeSite()?.get('Name')).toBe('Main Street');
-    expect(read.getDays().map((d) => d.get('ID'))).toEqual(['d0', 'd1', 'd2']);
+    expect(read.getDays().getRange().map((d) => d.get('ID'))).toEqual(['d0', 'd1', 'd2']);
     expect(read.raw).toEqual(WEEK);
   });
 
@@ -130,13 +134,13 @@ describe('a week read from the server', () => {
   it('builds new records for each read', async () => {
     const first = await week();
     const second = await week();
-    expect(second.getDays()[0] === first.getDays()[0]).toBe(false);
+    expect(second.getDays().getRange()[0] === first.getDays().getRange()[0]).toBe(false);
   });
 });
 
 describe('a day', () => {
   it('orders shifts and time off by sort time, a shift before time off that starts with it', async () => {
-    const [day] = (await week()).getDays();
+    const [day] = (await week()).getDays().getRange();
     expect(day!.getDisplayRecords().map(kindAndStart)).toEqual(['off 31', 'shift 501', 'off 32', 'shift 502']);
     expect([day!.numberOfRecords(), day!.isScheduled(), day!.isBorrowedToAnotherSite()]).toEqual([4, true, true]);
   });
@@ -145,28 +149,28 @@ describe('a day', () => {
     ['absent lists', 2],
     ['empty lists', 1],
   ])('with %s has nothing to show', async (_, index) => {
-    const day = (await week()).getDays()[index]!;
+    const day = (await week()).getDays().getRange()[index]!;
     expect([day.getDisplayRecords(), day.numberOfRecords(), day.isScheduled(), day.isBorrowedToAnotherSite()]).toEqual([[], 0, false, false]);
   });
 });
 
 describe('a scheduled shift', () => {
   const shiftOf = async (id: number) =>
-    (await week()).getDays()[0]!.getPayScheduledShifts().find((s) => s.get('ScheduledShiftID') === id) as ScheduledShiftModel;
+    (await week()).getDays().getRange()[0]!.getPayScheduledShifts().getRange().find((s) => s.get('ScheduledShiftID') === id) as ScheduledShiftModel;
 
   it('shows only scheduled meals and breaks, and keeps two details that share a start', async () => {
     const shown = await shiftOf(501);
-    expect(shown.getDetails().map((d) => d.get('DetailType'))).toEqual(['Meal', 'Break']);
+    expect(shown.getDetails().getRange().map((d) => d.get('DetailType'))).toEqual(['Meal', 'Break']);
   });
 
   it('has its job, transfers, borrowed site and swap summary', async () => {
     const borrowed = await shiftOf(501);
     expect(borrowed.getJob()?.get('Name')).toBe('Cashier');
-    expect(borrowed.getJobTransfers().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 10), 'Stock']]);
+    expect(borrowed.getJobTransfers().getRange().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 10), 'Stock']]);
     expect(borrowed.getBorrowedToSite()?.get('Name')).toBe('Downtown');
     const summary = borrowed.getSwapShiftSummary()!;
-    const [incoming] = summary.getIncomingRequests();
-    expect([summary.get('SwapShiftSummaryStatus'), summary.getOutgoingRequests().length]).toEqual(['IncomingSwap', 0]);
+    const [incoming] = summary.getIncomingRequests().getRange();
+    expect([summary.get('SwapShiftSummaryStatus'), summary.getOutgoingRequests().getRange().length]).toEqual(['IncomingSwap', 0]);
     expect([incoming!.getId(), incoming!.getSender()?.getNameFormatted(), incoming!.getIncomingScheduledShift()?.get('ScheduledShiftID')]).toEqual(['57-2', 'Lee, Ann', 900]);
   });
 
@@ -179,7 +183,7 @@ describe('a scheduled shift', () => {
 describe('field values', () => {
   const read = async (locale: string, members: object) => {
     Tarq.plexa.i18n.Formatting.setUserLocale(locale);
-    return (await week({ ID: 'w', Days: [{ ID: 'd', ...members }] })).getDays()[0]!;
+    return (await week({ ID: 'w', Days: [{ ID: 'd', ...members }] })).getDays().getRange()[0]!;
   };
 
   it.each([

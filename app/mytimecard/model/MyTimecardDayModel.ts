@@ -1,5 +1,5 @@
 // One business day of a timecard: its punched shifts and the time-off requests that fall on it.
-import { associated, associatedList, bool, date, decimal, text } from '../../myschedule/model/fields.ts';
+import { associated, associatedList, bool, date, decimal, text, type RecordStore } from '../../myschedule/model/fields.ts';
 import { orderBySortDate } from '../../myschedule/model/sortDate.ts';
 import type { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
 import type { PayPunchedShiftModel } from './PayPunchedShiftModel.ts';
@@ -27,11 +27,11 @@ export class MyTimecardDayModel extends ScreenKit.data.Model {
     return associated(this, 'Tips');
   }
 
-  getPayPunchedShifts(): PayPunchedShiftModel[] {
+  getPayPunchedShifts(): RecordStore<PayPunchedShiftModel> {
     return associatedList(this, 'PayPunchedShifts');
   }
 
-  getTimeOffRequests(): TimeOffRequestModel[] {
+  getTimeOffRequests(): RecordStore<TimeOffRequestModel> {
     return associatedList(this, 'TimeOffRequests');
   }
 
@@ -40,12 +40,12 @@ export class MyTimecardDayModel extends ScreenKit.data.Model {
   }
 
   numberOfRecords(): number {
-    return this.getPayPunchedShifts().length + this.getTimeOffRequests().length;
+    return this.getPayPunchedShifts().getCount() + this.getTimeOffRequests().getCount();
   }
 
   /** Punched shifts and requests by sort date; on equal dates punched shifts come first. Built anew on each call. */
   getDisplayRecords(): TimecardDayEntry[] {
-    return orderBySortDate<TimecardDayEntry>([...this.getPayPunchedShifts(), ...this.getTimeOffRequests()]);
+    return orderBySortDate<TimecardDayEntry>([...this.getPayPunchedShifts().getRange(), ...this.getTimeOffRequests().getRange()]);
   }
 }
 

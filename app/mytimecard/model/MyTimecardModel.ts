@@ -1,5 +1,5 @@
 // What the employee punched in one labour week, read by any day of the week.
-import { associatedList, bool, date, decimal, text } from '../../myschedule/model/fields.ts';
+import { associatedList, bool, date, decimal, text, type RecordStore } from '../../myschedule/model/fields.ts';
 import type { MyTimecardDayModel } from './MyTimecardDayModel.ts';
 
 export class MyTimecardModel extends ScreenKit.data.Model {
@@ -17,7 +17,7 @@ export class MyTimecardModel extends ScreenKit.data.Model {
   static override proxy = { type: 'daxorestproxy', url: 'api/MyTimecard' };
 
   /** The days in reply order; the week list pairs them with the schedule's by position. */
-  getDays(): MyTimecardDayModel[] {
+  getDays(): RecordStore<MyTimecardDayModel> {
     return associatedList(this, 'Days');
   }
 }

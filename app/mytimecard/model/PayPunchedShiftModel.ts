@@ -1,5 +1,5 @@
 // A punched shift: open while it has no end; linked to its scheduled shift when the punches match one.
-import { associated, associatedList, bool, date, decimal, integer, text } from '../../myschedule/model/fields.ts';
+import { associated, associatedList, bool, date, decimal, integer, text, type RecordStore } from '../../myschedule/model/fields.ts';
 import type { JobModel } from '../../myschedule/model/JobModel.ts';
 import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
 import type { MiniScheduleShiftModel } from './MiniScheduleShiftModel.ts';
@@ -43,11 +43,11 @@ export class PayPunchedShiftModel extends ScreenKit.data.Model {
   }
 
   /** In reply order, which the server gives in time order. */
-  getJobTransfers(): PayPunchedJobTransferModel[] {
+  getJobTransfers(): RecordStore<PayPunchedJobTransferModel> {
     return associatedList(this, 'JobTransfers');
   }
 
-  getDetails(): PayPunchedShiftDetailModel[] {
+  getDetails(): RecordStore<PayPunchedShiftDetailModel> {
     return associatedList(this, 'Details');
   }
 

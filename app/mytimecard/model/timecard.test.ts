@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { installLocalisedConverters } from '../../myschedule/model/testing/localisedConverters.ts';
 import { MyTimecardModel } from './MyTimecardModel.ts';
+import type { TimecardWeekRecord } from '../../myschedule/view/weekRecords.ts';
 
 const local = (d: number, h = 0, m = 0) => new Date(2016, 4, d, h, m);
 const job = (Name: string) => ({ ID: 1, Name });
@@ -86,14 +87,17 @@ const label = (entry: { get(name: string): unknown }) =>
 describe('a timecard read from the server', () => {
   it('has its week values and its days in reply order', async () => {
     const read = await timecard();
+    // The week list takes the record as it is.
+    const forTheWeekList: TimecardWeekRecord = read;
+    expect(forTheWeekList.getDays().getCount()).toBe(2);
     expect(read.getData()).toMatchObject({ ID: 't1', NetPunchedHours: 12.25, NetPayAdjustmentHours: 1.5, IsClosedPayPeriod: true, WeekStarting: local(2) });
-    expect(read.getDays().map((d) => d.get('ID'))).toEqual(['d0', 'd1']);
-    expect(read.getDays()[0]!.getTips()?.get('CashTips')).toBe(3);
+    expect(read.getDays().getRange().map((d) => d.get('ID'))).toEqual(['d0', 'd1']);
+    expect(read.getDays().getRange()[0]!.getTips()?.get('CashTips')).toBe(3);
   });
 
   it('without days has none, and leaves absent values none', async () => {
     const read = await timecard({ ID: 't2' });
-    expect([read.getDays(), read.get('NetPunchedHours'), read.get('IsClosedPayPeriod')]).toEqual([[], null, null]);
+    expect([read.getDays().getRange(), read.get('NetPunchedHours'), read.get('IsClosedPayPeriod')]).toEqual([[], null, null]);
   });
 });
 
@@ -103,34 +107,34 @@ describe('a timecard day', () => {
     ['late at night in another month', new Date(2016, 1, 29, 23, 59)],
   ])('orders its entries by start read as wall-clock time when viewed %s, a punch before a request that starts with it', async (_, now) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    const [day] = (await timecard()).getDays();
+    const [day] = (await timecard()).getDays().getRange();
     vi.useRealTimers();
     expect(day!.getDisplayRecords().map(label)).toEqual(['request 8', 'punch 11', 'request 7', 'punch 12']);
     expect([day!.hasRecords(), day!.numberOfRecords()]).toEqual([true, 4]);
   });
 
   it('without punches or requests has nothing to show', async () => {
-    const day = (await timecard()).getDays()[1]!;
+    const day = (await timecard()).getDays().getRange()[1]!;
     expect([day.hasRecords(), day.numberOfRecords(), day.getDisplayRecords()]).toEqual([false, 0, []]);
   });
 });
 
 describe('a punched shift', () => {
-  const punches = async () => (await timecard()).getDays()[0]!.getPayPunchedShifts();
+  const punches = async () => (await timecard()).getDays().getRange()[0]!.getPayPunchedShifts().getRange();
 
   it('keeps every detail whatever its kind, its transfers, site and scheduled shift', async () => {
     const [closed] = await punches();
-    expect(closed!.getDetails().map((d) => [d.get('DetailType'), d.get('End')])).toEqual([
+    expect(closed!.getDetails().getRange().map((d) => [d.get('DetailType'), d.get('End')])).toEqual([
       ['MealStart', local(2, 15, 30)],
       ['Lunch', null],
     ]);
-    expect(closed!.getJobTransfers().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 16), 'Stock']]);
+    expect(closed!.getJobTransfers().getRange().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 16), 'Stock']]);
     expect([closed!.getBorrowedToSite()?.get('Name'), closed!.getScheduledShift()?.getId(), closed!.getJob()?.get('Name')]).toEqual(['Downtown', 502, 'Cashier']);
   });
 
   it('still open has no end, no scheduled shift, no site and no lists', async () => {
     const [, open] = await punches();
-    expect([open!.get('End'), open!.getSortDate(), open!.getScheduledShift(), open!.getBorrowedToSite(), open!.getDetails(), open!.getJobTransfers()]).toEqual([
+    expect([open!.get('End'), open!.getSortDate(), open!.getScheduledShift(), open!.getBorrowedToSite(), open!.getDetails().getRange(), open!.getJobTransfers().getRange()]).toEqual([
       null,
       local(2, 9),
       null,
@@ -143,7 +147,7 @@ describe('a punched shift', () => {
 
 describe('a time-off request of a timecard day', () => {
   it('keeps its start and end as the texts sent, with its type as sent and as a record', async () => {
-    const [partial] = (await timecard()).getDays()[0]!.getTimeOffRequests();
+    const [partial] = (await timecard()).getDays().getRange()[0]!.getTimeOffRequests().getRange();
     expect([partial!.get('Start'), partial!.get('End'), partial!.get('TimeOffType')]).toEqual([
       '2016-05-02T09:00:00',
       '2016-05-02T13:00:00',

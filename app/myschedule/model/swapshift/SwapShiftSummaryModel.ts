@@ -1,5 +1,5 @@
 // The swap state of one scheduled shift: its overall status and the requests sent and received for it.
-import { associatedList, text } from '../fields.ts';
+import { associatedList, text, type RecordStore } from '../fields.ts';
 import type { SwapShiftIncomingModel } from './SwapShiftIncomingModel.ts';
 import type { SwapShiftOutgoingModel } from './SwapShiftOutgoingModel.ts';
 
@@ -11,11 +11,11 @@ export class SwapShiftSummaryModel extends ScreenKit.data.Model {
     { type: 'hasMany' as const, model: 'Tarq.Korvel.SwapShift.Model.SwapShiftIncomingModel', name: 'IncomingRequests' },
   ];
 
-  getOutgoingRequests(): SwapShiftOutgoingModel[] {
+  getOutgoingRequests(): RecordStore<SwapShiftOutgoingModel> {
     return associatedList(this, 'OutgoingRequests');
   }
 
-  getIncomingRequests(): SwapShiftIncomingModel[] {
+  getIncomingRequests(): RecordStore<SwapShiftIncomingModel> {
     return associatedList(this, 'IncomingRequests');
   }
 }

@@ -2,7 +2,7 @@
 // the wall-clock texts the server sent.
 import { associated, bool, integer, text } from '../fields.ts';
 import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
-import { readWallClock } from './wallClock.ts';
+import { readWallClock } from '../../../common/wallClock.ts';
 
 export class TimeOffRequestModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';

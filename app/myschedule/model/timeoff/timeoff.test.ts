@@ -3,7 +3,6 @@ import '../index.ts';
 import { describe, expect, it } from 'vitest';
 import { TimeOffRequestDayModel } from './TimeOffRequestDayModel.ts';
 import { TimeOffTypeModel } from './TimeOffTypeModel.ts';
-import { readWallClock } from './wallClock.ts';
 
 describe('time-off records', () => {
   it.each([
@@ -23,16 +22,5 @@ describe('time-off records', () => {
     ['part of a day without a start by its day', { IsAllDay: false, CalendarDate: day }, day],
   ])('a time-off day sorts %s', (_, raw, sortDate) => {
     expect(TimeOffRequestDayModel.fromRaw(raw).getSortDate()).toEqual(sortDate);
-  });
-
-  it.each([
-    ['2016-05-02T09:05:07', new Date(2016, 4, 2, 9, 5, 7)],
-    ['2016-05-02', new Date(2016, 4, 2)],
-    ['2016-02-29T23:00:00', new Date(2016, 1, 29, 23)],
-    ['2016-02-30T08:00:00', null],
-    ['tomorrow', null],
-    [null, null],
-  ])('the wall-clock text %j names %s', (text, moment) => {
-    expect(readWallClock(text)).toEqual(moment);
   });
 });
