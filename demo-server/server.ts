@@ -14,7 +14,7 @@ import { serveStatic } from './static.ts';
 export interface DemoServerOptions {
   /** The built tree, dist/. */
   dist: string;
-  /** The day the demo data is laid out around, as a page context's demo date; today when not given. */
+  /** The day the demo data is laid out around, as a page context's demo date; DEMO_DATE, else today, when not given. */
   demoDate?: string;
 }
 
@@ -78,7 +78,8 @@ export function createDemo(options: DemoServerOptions): Demo {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not found: ${url.pathname}\n`);
     },
   };
-  registerScheduleResources(demo.api, createDemoState(options.demoDate ? parseDemoDate(options.demoDate) : new Date()));
+  const demoDate = options.demoDate ?? process.env.DEMO_DATE;
+  registerScheduleResources(demo.api, createDemoState(demoDate ? parseDemoDate(demoDate) : new Date()));
   return demo;
 }
 

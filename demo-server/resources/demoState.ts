@@ -95,6 +95,7 @@ export interface DemoState {
 }
 
 const WORKDAYS_PER_WEEK = 5;
+const WHOLE_DAY: [ClockTime, ClockTime] = ['00:00', '23:59'];
 
 type IdKind = 'shift' | 'punch' | 'timeOff' | 'swap';
 
@@ -151,15 +152,14 @@ function incomingSwap(anchor: Date, plan: NonNullable<ShiftPlan['incomingSwap']>
 }
 
 function timeOffOn(day: Date, plan: NonNullable<DayPlan['timeOff']>[number], anchor: Date, ids: Ids): DemoTimeOff {
-  const partial = plan.from !== undefined && plan.to !== undefined;
-  const wholeDay: [ClockTime, ClockTime] = ['00:00', '23:59'];
-  const [from, to] = partial ? [plan.from!, plan.to!] : wholeDay;
+  const times: [ClockTime, ClockTime] | null = plan.from !== undefined && plan.to !== undefined ? [plan.from, plan.to] : null;
+  const [from, to] = times ?? WHOLE_DAY;
   return {
     id: ids.take('timeOff'),
     type: TIME_OFF_TYPES[plan.type],
     start: atClock(day, from),
     end: atClock(day, to),
-    partial,
+    partial: times !== null,
     status: plan.status,
     comment: plan.comment,
     lastModified: atClock(addDays(anchor, -14), '10:00'),
