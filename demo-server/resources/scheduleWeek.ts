@@ -1,7 +1,7 @@
 // GET api/MySchedule/{DayKey}: the labour week that holds the day, with its shifts and time off.
 import { addDays, labourWeekStart, startOfDay, writeDayKey, writeWire } from './calendar.ts';
 import type { DemoState, DemoTimeOff } from './demoState.ts';
-import { isAbsence, uri, wireShift, wireSite, type WireRecord } from './wire.ts';
+import { isAbsence, totalHours, uri, wireShift, wireSite, type WireRecord } from './wire.ts';
 
 const sameDay = (a: Date, b: Date) => writeDayKey(a) === writeDayKey(b);
 
@@ -27,7 +27,7 @@ function scheduleDay(state: DemoState, day: Date): WireRecord {
   return {
     ID: key,
     BusinessDate: writeWire(day),
-    NetScheduledHours: shifts.reduce((sum, s) => sum + (s.NetHours as number), 0),
+    NetScheduledHours: totalHours(shifts, 'NetHours'),
     DayInPast: day < state.anchor,
     Uri: uri('ScheduleDay', key),
     PayScheduledShifts: shifts,
@@ -44,7 +44,7 @@ export function scheduleWeek(state: DemoState, dayOfWeek: Date): WireRecord {
     WeekStarting: writeWire(start),
     // Beyond the current week the manager has not posted every shift yet.
     HasUnpostedShifts: start > labourWeekStart(state.anchor),
-    NetScheduledHours: days.reduce((sum, d) => sum + (d.NetScheduledHours as number), 0),
+    NetScheduledHours: totalHours(days, 'NetScheduledHours'),
     Uri: uri('MySchedule', key),
     HomeSite: wireSite(state.homeSite),
     Days: days,

@@ -2,7 +2,7 @@
 import { addDays, labourWeekStart, writeDayKey, writeWire } from './calendar.ts';
 import type { DemoPunch, DemoState } from './demoState.ts';
 import { timeOffOnDay } from './scheduleWeek.ts';
-import { netHours, uri, wireJob, wireSite, wireTimeOffRequest, type WireRecord } from './wire.ts';
+import { netHours, totalHours, uri, wireJob, wireSite, wireTimeOffRequest, type WireRecord } from './wire.ts';
 
 const NO_TIPS = { CashTips: 0, NonCashTips: 0, TipPoolContribution: 0, TipPoolDistribution: 0, TotalTips: 0 };
 
@@ -31,8 +31,8 @@ function timecardDay(state: DemoState, day: Date, weekStart: Date): WireRecord {
   return {
     ID: key,
     BusinessDate: writeWire(day),
-    NetPunchedHours: punches.reduce((sum, p) => sum + (p.NetPunchedHours as number), 0),
-    NetPayAdjustmentHours: state.payAdjustments.filter((a) => writeDayKey(a.day) === key).reduce((sum, a) => sum + a.hours, 0),
+    NetPunchedHours: totalHours(punches, 'NetPunchedHours'),
+    NetPayAdjustmentHours: totalHours(state.payAdjustments.filter((a) => writeDayKey(a.day) === key), 'hours'),
     ShouldDeclareTips: false,
     TipsHasManagerEdits: false,
     Tips: { ...NO_TIPS },
@@ -47,8 +47,8 @@ export function timecardWeek(state: DemoState, dayOfWeek: Date): WireRecord {
   const key = writeDayKey(start);
   return {
     ID: key,
-    NetPunchedHours: days.reduce((sum, d) => sum + (d.NetPunchedHours as number), 0),
-    NetPayAdjustmentHours: days.reduce((sum, d) => sum + (d.NetPayAdjustmentHours as number), 0),
+    NetPunchedHours: totalHours(days, 'NetPunchedHours'),
+    NetPayAdjustmentHours: totalHours(days, 'NetPayAdjustmentHours'),
     WeekStarting: writeWire(start),
     // Pay periods before the current week are closed.
     IsClosedPayPeriod: start < labourWeekStart(state.anchor),

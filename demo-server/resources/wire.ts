@@ -14,6 +14,9 @@ export const wireUser = (person: PersonRecord): WireRecord => ({ ...person, Uri:
 
 const round = (hours: number) => Math.round(hours * 100) / 100;
 
+/** The total of a member over wire records, in hundredths of an hour as the server writes hours. */
+export const totalHours = (records: WireRecord[], member: string): number => round(records.reduce((sum, r) => sum + (r[member] as number), 0));
+
 const detailHours = (details: DemoDetail[], kind: string) =>
   details.filter((d) => d.kind === kind && d.end).reduce((sum, d) => sum + hoursBetween(d.start, d.end!), 0);
 
