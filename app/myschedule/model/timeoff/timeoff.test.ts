@@ -14,6 +14,14 @@ describe('time-off records', () => {
     expect(TimeOffTypeModel.fromRaw(raw).usesAccruals()).toBe(uses);
   });
 
+  it.each([
+    ['omits them', {}, ['', false]],
+    ['sends them as null', { Name: null, IsTrackedAsWholeDays: null }, [null, null]],
+  ])('a type whose reply %s takes the defaults only then', (_, raw, values) => {
+    const type = TimeOffTypeModel.fromRaw(raw);
+    expect([type.get('Name'), type.get('IsTrackedAsWholeDays')]).toEqual(values);
+  });
+
   const day = new Date(2016, 4, 3);
   const start = new Date(2016, 4, 3, 13);
   it.each([
