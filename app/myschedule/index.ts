@@ -1,2 +1,4 @@
-// Defines this area's classes when the app's scripts run.
-export {};
+// Defines My Schedule's records, screens and controller when the app's scripts run.
+import './model/index.ts';
+import './view/index.ts';
+import './controller/MyScheduleController.ts';

@@ -97,6 +97,11 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.getWeekListStore().fill(data);
   }
 
+  /** Removes every row, so that no other week's rows stand under a new week's title. */
+  clearWeek(): void {
+    this.getWeekListStore().removeAll();
+  }
+
   /** Shows each total line that has markup and hides the others. */
   showTotals(totals: WeekTotals): void {
     for (const name of Object.keys(TOTAL_LINE_IDS) as (keyof WeekTotals)[]) {

@@ -1,0 +1,2 @@
+// Defines this area's classes when the app's scripts run.
+import './AvailableShiftsController.ts';
