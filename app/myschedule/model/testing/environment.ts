@@ -1,7 +1,9 @@
-// What model tests run on: the app's page with its REST proxy, in en-US.
+// What model tests run on: the app's page with its REST proxy and the framework's field converters, in en-US.
 import '../../../common/testing/appPage.ts';
 import '../../../common/DaxoRestProxy.ts';
+import { installFieldTypeConverters } from '../../../../framework/overrides/dataTypes.ts';
 import { usePage } from '../../../common/testing/appPage.ts';
 
+installFieldTypeConverters();
 usePage({ locale: 'en-US' });
 export const DATA_ROOT = Tarq.plexa.core.Globals.getPath('PATH_TO_DATA_ROOT')!;
