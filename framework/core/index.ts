@@ -4,11 +4,6 @@ import { Globals } from './Globals.ts';
 import { Sundial } from './Sundial.ts';
 import type { CoreNamespace } from './types.ts';
 
-interface IsoDateWriter {
-  ISO8601: string;
-  format(moment: Date, format: string): string;
-}
-
 // Bundles fill the namespace as they run; whichever runs first creates it.
 const tarq = (globalThis.Tarq ??= { plexa: {} } as TarqRoot);
 tarq.plexa ??= {} as TarqPlexa;
@@ -19,10 +14,7 @@ const sites = new ApplicationSites({
   globals,
   clock,
   // The localisation loads after this bundle; it is there by the time anything builds a URL.
-  formatIso8601: (moment) => {
-    const dates = (tarq.plexa as unknown as { i18n: { Date: IsoDateWriter } }).i18n.Date;
-    return dates.format(moment, dates.ISO8601);
-  },
+  formatIso8601: (moment) => tarq.plexa.i18n.Date.format(moment, tarq.plexa.i18n.Date.ISO8601),
 });
 
 const core: CoreNamespace = { Globals: globals, Sundial: clock, ApplicationSites: sites };
