@@ -13,7 +13,7 @@ const STATUSES: Readonly<Record<string, StatusEntry>> = {
 };
 
 /** Where a letter other than the four sorts in the list: after all of them. */
-export const UNKNOWN_STATUS_ORDER = 4;
+const UNKNOWN_STATUS_ORDER = 4;
 
 function entryOf(statusCode: unknown): StatusEntry | undefined {
   return typeof statusCode === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, statusCode) ? STATUSES[statusCode] : undefined;
@@ -44,7 +44,6 @@ export const MyTimeOffStatusCode = {
   },
 } as const;
 
-export type StatusCodes = typeof MyTimeOffStatusCode;
 
 /** A status as a title or header text: its name, or the letter itself when it has none. */
 export function statusTitle(statusCode: unknown): string {

@@ -270,6 +270,18 @@ describe('a write', () => {
     expect(writes()).toEqual([[method, url, JSON.parse(JSON.stringify(body))]]);
   });
 
+  it.each(['ar', 'th'])('writes its dates in the Gregorian calendar under the culture %s', async (locale) => {
+    usePage({ locale, now: new Date(2016, 4, 4, 10, 15, 30) });
+    try {
+      await openNewRequest();
+      controller.resubmitRequest();
+    } finally {
+      usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+    }
+    expect(writes()[0]?.[2]).toMatchObject({ Start: '2016-05-04T00:00:00', End: '2016-05-04T00:00:00', LastModifiedTimestamp: '2016-05-04T10:15:30' });
+    expect(script.sent[0]?.url).toBe(`${API}TimeOffType/2016-05-04`);
+  });
+
   it('keeps both buttons disabled until its reply, then reloads the list and My Schedule\'s week', async () => {
     await openRequest(wireRequest());
     controller.resubmitRequest();

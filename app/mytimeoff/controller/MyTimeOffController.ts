@@ -213,7 +213,9 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     }
     f.startDate.resumeEvents();
     f.startDateTime.resumeEvents();
+    // Without a start there is no day to read types for, and nothing else ends the opening's mask.
     if (start) this._loadTimeOffTypeStore(localMidnight(start));
+    else mask().hideLoadingMask();
     const end = this._hackTimeZoneIssueForSomePhonesFixer(request.get('End'));
     if (end) {
       f.endDate.setValue(localMidnight(end));

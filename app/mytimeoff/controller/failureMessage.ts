@@ -38,7 +38,7 @@ interface ErrorEnvelope {
 }
 
 /** The code and parameters of a write-error reply, or none when the body is no such envelope. */
-export function readErrorEnvelope(body: string | null | undefined): ErrorEnvelope | null {
+function readErrorEnvelope(body: string | null | undefined): ErrorEnvelope | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body ?? '');

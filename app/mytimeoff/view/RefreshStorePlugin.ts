@@ -1,6 +1,6 @@
 // Pull-to-refresh of the My Time Off list: a release asks the controller to reload; the end of any list
 // load is told back, and only a load that a pull started changes the pull area.
-import type { Model, Store } from '../../../lib/screenkit/index.ts';
+import type { Component, Model, Store } from '../../../lib/screenkit/index.ts';
 
 const TEXTS = {
   pullText: Tarq.getMessage('tarq.korvel.mytimeoff.PullText'),
@@ -14,6 +14,12 @@ export class RefreshStorePlugin extends ScreenKit.withConfig(ScreenKit.plugin.Pu
   ...TEXTS,
   lastUpdatedDateFormat: Tarq.plexa.i18n.Date.SHORT_DATE_TIME,
 }) {
+  override init(component: Component): void {
+    // Before the first pull the area shows the application clock's time of creation, as every "now" of the app.
+    this.setLastUpdated(Tarq.plexa.core.Sundial.now());
+    super.init(component);
+  }
+
   override fetchLatest(): void {
     this.fireEvent('refreshMyTimeOffStore');
   }

@@ -3,7 +3,7 @@ import type { FieldDefinition } from '../../../../lib/screenkit/index.ts';
 import { Util } from '../../../common/Util.ts';
 import { bool, decimal, integer, text } from '../fields.ts';
 
-export const TYPE_DISPLAY_CUTOFF = 25;
+const TYPE_DISPLAY_CUTOFF = 25;
 
 /** The name as the type picker shows it; read after `Name`, so it follows the name as read. */
 const display: FieldDefinition = {
