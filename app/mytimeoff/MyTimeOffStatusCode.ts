@@ -44,7 +44,6 @@ export const MyTimeOffStatusCode = {
   },
 } as const;
 
-
 /** A status as a title or header text: its name, or the letter itself when it has none. */
 export function statusTitle(statusCode: unknown): string {
   return MyTimeOffStatusCode.getStatusText(String(statusCode ?? '')) ?? String(statusCode ?? '');

@@ -198,6 +198,21 @@ describe('the form', () => {
     expect([shownScreen(), maskShown()]).toEqual([controller.browseView, false]);
   });
 
+  it('returns by Back to My Schedule when opened from there, and forgets that', async () => {
+    controller.setViewToShow('MySchedule');
+    await openRequest(wireRequest());
+    (field<Button>('backButton') as Button).fireEvent('tap', field('backButton'));
+    expect([mySchedule.showView.mock.calls.length, mySchedule._loadModel.mock.calls.length, controller._viewToShow, maskShown()]).toEqual([1, 0, null, false]);
+  });
+
+  it('stays where the user went when a type list fails after the form was left', async () => {
+    controller.setViewToShow('MySchedule');
+    controller.newRequest();
+    ScreenKit.getViewport().setActiveItem(ScreenKit.Container.create());
+    await answer('api/TimeOffType/', { data: null }, 500);
+    expect([controller._viewToShow, mySchedule.showView.mock.calls.length, maskShown()]).toEqual(['MySchedule', 0, false]);
+  });
+
   it('is left when the type list of the shown form fails', async () => {
     controller.newRequest();
     await answer('api/TimeOffType/', { data: null }, 500);
