@@ -143,13 +143,27 @@ export const REGULAR_WEEKS_BEFORE = 4;
 
 /**
  * The days around today. Day -7 always falls in the previous week (a closed pay period); days -3 to -1 are
- * past days with punches; today and the following days show what is scheduled; day 4 is left empty.
+ * past days with punches; today and the following days show what is scheduled; day 4 is left empty; day 5
+ * holds a shift far enough ahead to be offered for a swap.
  */
 export const DAYS_AROUND_TODAY: DayPlan[] = [
   {
     day: -7,
     payAdjustmentHours: 1.5,
-    shifts: [{ ...REGULAR_SHIFT, punch: { from: '08:55', to: null, details: [{ kind: 'MealStart', from: '12:00', to: '12:30' }] } }],
+    shifts: [
+      {
+        ...REGULAR_SHIFT,
+        // Still punched in, and on a break that was never punched back.
+        punch: {
+          from: '08:55',
+          to: null,
+          details: [
+            { kind: 'MealStart', from: '12:00', to: '12:30' },
+            { kind: 'BreakStart', from: '15:00', to: null },
+          ],
+        },
+      },
+    ],
   },
   { day: -6, unscheduledPunches: [{ from: '10:00', to: '14:00', job: 'stock' }] },
   {
@@ -227,6 +241,21 @@ export const DAYS_AROUND_TODAY: DayPlan[] = [
     timeOff: [{ type: 'unpaid', status: 'r', comment: 'School play', from: '17:00', to: '19:00' }],
   },
   { day: 4 },
+  {
+    day: 5,
+    shifts: [
+      {
+        from: '10:00',
+        to: '18:30',
+        job: 'frontEnd',
+        transfers: [{ at: '14:00', job: 'cashier' }],
+        details: [
+          { kind: 'Break', from: '12:00', to: '12:15' },
+          { kind: 'Meal', from: '15:00', to: '15:30' },
+        ],
+      },
+    ],
+  },
   // Decided requests that only My Time Off lists.
   { day: 8, timeOff: [{ type: 'vacation', status: 'd', comment: 'Long weekend' }] },
   { day: 9, timeOff: [{ type: 'unpaid', status: 'c', comment: 'Moving day', from: '08:00', to: '12:00' }] },

@@ -6,6 +6,10 @@ import { weekEmptyText, weekTitle, weekTotals } from '../view/weekSummary.ts';
 import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../view/weekRecords.ts';
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
 import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
+import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
+import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
+import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
+import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -65,10 +69,18 @@ export class MyScheduleController extends NavigationController {
   private loadGeneration = 0;
   private timecardFailed = false;
   private weekView!: MyScheduleView;
+  private scheduledShiftView!: ScheduledShiftView;
+  private punchedShiftView!: PunchedShiftDetailView;
 
   override init(): void {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
     this.weekView = ScreenKit.create('myscheduleview') as MyScheduleView;
+    // The shift and punched-shift screens; Back on either returns to the week as it stands.
+    this.scheduledShiftView = ScreenKit.create('scheduledshiftview') as ScheduledShiftView;
+    this.punchedShiftView = ScreenKit.create('punchedshiftdetailview') as PunchedShiftDetailView;
+    this.scheduledShiftView.getBackButton().on('tap', () => this.showView());
+    this.punchedShiftView.getBackButton().on('tap', () => this.showView());
+    this.scheduledShiftView.getSwapButton().on('tap', () => this.showAvailableSwapShifts());
     this.featureConfigLoaded = false;
     this.scheduleModel = null;
     this.timecardModel = null;
@@ -212,9 +224,34 @@ export class MyScheduleController extends NavigationController {
     myTimeOff.showTimeOffRequestBasedOnID(timeOffRequestId(entry));
   }
 
-  showPunchedShiftDetail(_punch: TappedRecord): void {}
+  /** The punched shift beside its scheduled shift, when the loaded week holds it. */
+  showPunchedShiftDetail(punch: TappedRecord): void {
+    if (!isPunchedShift(punch)) throw new TypeError('A punched-shift row carries no punched shift');
+    const scheduled = punch.getScheduledShift();
+    this.punchedShiftView.showPunch({
+      punch,
+      scheduledShift: scheduled ? findScheduledShift(this.scheduleModel, scheduled.get('ID')) : null,
+      homeSite: homeSiteOf(this.getWeekModel()),
+    });
+    this.setView(this.punchedShiftView);
+    this.setViewportActiveItem();
+  }
 
-  showScheduledShiftDetail(_shift: TappedRecord): void {}
+  /** The shift with its segments; the swap bar shows while the shift may still be swapped. */
+  showScheduledShiftDetail(shift: TappedRecord): void {
+    if (!isDetailShift(shift)) throw new TypeError('A shift row carries no scheduled shift');
+    this.setView(this.scheduledShiftView);
+    this.scheduledShiftView.showShift({ shift, homeSite: homeSiteOf(this.getWeekModel()) });
+    this.scheduledShiftView.setSwapToolbarHidden(this._shouldHideToolbar(shift));
+    this.setViewportActiveItem();
+  }
+
+  /** Shared by the shift and swap screens, evaluated each time one opens. */
+  _shouldHideToolbar(shift: TappedRecord): boolean {
+    return shouldHideSwapToolbar(shift, this.featureConfig(), Tarq.plexa.core.Sundial.now());
+  }
+
+  showAvailableSwapShifts(): void {}
 
   showSwapShiftDetail(_shift: TappedRecord): void {}
 

@@ -1,0 +1,34 @@
+// The parts that the shift and punched-shift screens share: the title bar with its back button, and the
+// list that a detail plug-in fills.
+import type { Button, List } from '../../../lib/screenkit/index.ts';
+import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import type { CellListPlugin } from '../../plugins/CellListPlugin.ts';
+import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+
+// Read once when the app's scripts define the screens.
+const SCREEN_TITLE = Tarq.getMessage('tarq.korvel.myschedule.IndividualShift');
+
+export function backButton(): Button {
+  return ScreenKit.Button.create({
+    id: 'backButton',
+    icon: 'images/back_normal_32.png',
+    align: 'left',
+    iconCls: 'mobile-icon-24-24',
+    pressedCls: 'mobile-icon-24-24-pressed-disabled',
+  });
+}
+
+/** "Individual Shift" with the given back button at its left. */
+export function detailTitleBar(back: Button): KorvelTitlebar {
+  return KorvelTitlebar.create({ title: SCREEN_TITLE, items: [back] });
+}
+
+/** A list whose rows look and act as plain text: no highlight on a tapped row. */
+export function detailList(id: string, plugin: CellListPlugin): List {
+  return ScreenKit.List.create({ id, flex: 1, selectedCls: '', plugins: [plugin] });
+}
+
+/** Rebuilds every row of the list from its plug-in. */
+export function fillDetailList(list: List, data: unknown): void {
+  (list.getBoundStore() as DefaultPluginStore).fill(data);
+}
