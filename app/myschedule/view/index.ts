@@ -2,6 +2,7 @@
 import { MyScheduleView } from './MyScheduleView.ts';
 import { PairedStatusCode } from './PairedStatusCode.ts';
 import { ScheduleCellListPlugin } from './ScheduleCellListPlugin.ts';
+import './swap/index.ts';
 
 ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduleCellListPlugin', ScheduleCellListPlugin, { plugin: 'schedulecelllist' });
 ScreenKit.define('Tarq.Korvel.MySchedule.View.MyScheduleView', MyScheduleView, { widget: 'myscheduleview' });
