@@ -309,8 +309,8 @@ export class MyScheduleController extends NavigationController {
   }
 
   _createActionSheet(): ActionSheet {
-    const button = (key: string, ui: string | null, handler: () => void, hidden: boolean) =>
-      ScreenKit.Button.create({ text: Tarq.getMessage(key), ui, hidden, handler, scope: this });
+    const button = (key: string, ui: string | null, onTap: () => void, hidden: boolean) =>
+      ScreenKit.Button.create({ text: Tarq.getMessage(key), ui, hidden }).on('tap', onTap);
     this.swapActionButtons = [
       button('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', () => this._answerSwap('ApproveSwap'), true),
       button('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', () => this._answerSwap('DenySwap'), true),

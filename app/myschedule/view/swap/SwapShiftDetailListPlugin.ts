@@ -25,10 +25,19 @@ const HEADER_KEYS = [
   'tarq.korvel.myschedule.SwapShiftOutgoingHeader',
 ] as const;
 
-/** The shift a row shows: the other person's shift of a request, else the row's own shift. */
-function shownShift(record: Model): ScheduledShiftModel {
-  const other = (record.getAssociated('IncomingScheduledShift') ?? record.getAssociated('RequestedScheduledShift')) as ScheduledShiftModel | null;
-  return other ?? (record as ScheduledShiftModel);
+/** The other person's shift of a request; a request that came without one shows none. */
+function otherShift(request: Model): ScheduledShiftModel | null {
+  return (request.getAssociated('IncomingScheduledShift') ?? request.getAssociated('RequestedScheduledShift')) as ScheduledShiftModel | null;
+}
+
+function shiftLines(shift: ScheduledShiftModel | null, homeSite: Model | null): string[] {
+  if (!shift) return [];
+  return [
+    fullDateText(shift.get('Start')),
+    `${timeText(shift.get('Start'))} - ${timeText(shift.get('End'))}`,
+    serverText(jobText(shift), LONG_TEXT_CUTOFF),
+    siteMarkup(shift, homeSite),
+  ];
 }
 
 export class SwapShiftDetailListPlugin extends CellListPlugin {
@@ -58,14 +67,8 @@ export class SwapShiftDetailListPlugin extends CellListPlugin {
 
   override getCellForRowAndSection(row: number, section: number): Cell {
     const record = this.sections[section]![row]!;
-    const shift = shownShift(record);
-    const lines = [
-      fullDateText(shift.get('Start')),
-      `${timeText(shift.get('Start'))} - ${timeText(shift.get('End'))}`,
-      serverText(jobText(shift), LONG_TEXT_CUTOFF),
-      siteMarkup(shift, this.homeSite),
-    ];
-    if (section === this.CURRENT_SHIFT) return Cell.create({ cellText: lines });
+    if (section === this.CURRENT_SHIFT) return Cell.create({ cellText: shiftLines(record as ScheduledShiftModel, this.homeSite) });
+    const lines = shiftLines(otherShift(record), this.homeSite);
     const incoming = isIncomingRequest(record);
     const person = record.getAssociated(incoming ? 'Sender' : 'Recipient') as Model | null;
     const statusCls = incoming ? 'qz-swap-shift-receiving' : 'qz-swap-shift-sending';
