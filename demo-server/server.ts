@@ -9,6 +9,7 @@ import { injectBridge } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerScheduleResources } from './resources/index.ts';
+import { registerSwapResources } from './resources/swaps.ts';
 import { serveStatic } from './static.ts';
 
 export interface DemoServerOptions {
@@ -79,7 +80,9 @@ export function createDemo(options: DemoServerOptions): Demo {
     },
   };
   const demoDate = options.demoDate ?? process.env.DEMO_DATE;
-  registerScheduleResources(demo.api, createDemoState(demoDate ? parseDemoDate(demoDate) : new Date()));
+  const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
+  registerScheduleResources(demo.api, state);
+  registerSwapResources(demo.api, state);
   return demo;
 }
 
