@@ -75,6 +75,7 @@ describe('the swap detail', () => {
     await answerWeek({ SwapShiftSummaryStatus: 'IncomingSwap', IncomingRequests: [incomingRequest('IncomingSwap')], OutgoingRequests: [outgoingRequest('Weird')] });
     openShift();
     expect(activeScreen()).toBe(controller['swapShiftDetailView']);
+    expect(controller['swapShiftDetailView'].bottomToolbar.isHidden()).toBe(false);
     expect(shownSections()).toEqual([
       { header: 'Current Shift', rows: [['Friday, May 06, 2016', '09:00 am - 05:00 pm', 'Cashier', 'Main Street']] },
       {

@@ -7,7 +7,7 @@ const KNOWN_CODES = new Set([
 ]);
 
 /** The error code of a write-error envelope; none for any other body, a login page or an empty body included. */
-export function errorCodeOf(body: string | null | undefined): string | null {
+function errorCodeOf(body: string | null | undefined): string | null {
   try {
     const code = (JSON.parse(body ?? '') as { data?: { ErrorCode?: unknown } } | null)?.data?.ErrorCode;
     return typeof code === 'string' ? code : null;
@@ -16,11 +16,11 @@ export function errorCodeOf(body: string | null | undefined): string | null {
   }
 }
 
-export function swapErrorTitle(): string {
+function swapErrorTitle(): string {
   return Tarq.getMessage('tarq.korvel.SwapShiftErrorCodes.FailedMsgTitle');
 }
 
-export function swapErrorText(body: string | null | undefined): string {
+function swapErrorText(body: string | null | undefined): string {
   const code = errorCodeOf(body);
   return Tarq.getMessage(`tarq.korvel.${code !== null && KNOWN_CODES.has(code) ? code : 'SwapShiftErrorCodes.DefaultErrorMsg'}`);
 }

@@ -8,7 +8,8 @@ import type { RecordStore } from '../../model/fields.ts';
 import type { ScheduledShiftModel } from '../../model/ScheduledShiftModel.ts';
 import { isIncomingRequest, shownRequestStatus, swapStatusText } from '../../model/swapshift/swapStatuses.ts';
 import { jobText } from '../weekRowCell.ts';
-import { LONG_TEXT_CUTOFF, fullDateText, personName, siteMarkup, timeText } from './swapShiftLines.ts';
+import { timeText } from '../localFormats.ts';
+import { LONG_TEXT_CUTOFF, fullDateText, personName, siteMarkup } from './swapShiftLines.ts';
 
 export interface SwapShiftDetailListData {
   shiftRecord: ScheduledShiftModel;

@@ -6,8 +6,8 @@ import { ColumnCell } from '../../../plugins/cells.ts';
 import { serverText } from '../../../plugins/serverText.ts';
 import type { RowData } from '../../../plugins/tableView.ts';
 import type { AvailableSwapShiftsModel } from '../../model/AvailableSwapShiftsModel.ts';
-import { isNumber } from '../localFormats.ts';
-import { NAMES_CUTOFF, fullDateText, nameOf, personName, siteMarkup, timeText } from './swapShiftLines.ts';
+import { isNumber, timeText } from '../localFormats.ts';
+import { NAMES_CUTOFF, fullDateText, nameOf, personName, siteMarkup } from './swapShiftLines.ts';
 
 export const SELECTED_CLS = 'qz-swap-shift-list-selection';
 export const NOT_SELECTED_CLS = 'qz-swap-shift-list-no-selection';
