@@ -234,6 +234,8 @@ export class MyScheduleController extends NavigationController {
 
   showScheduledShiftDetail(_shift: TappedRecord): void {}
 
+  showSwapShiftDetail(shift: TappedRecord): void { this._loadSwapShiftDetail(shift as unknown as ScheduledShiftModel); }
+
   _getFeatureConfig(group: string, setting: string): string | null {
     return this.featureConfig().getValueForGroupAndSetting(group, setting);
   }
@@ -242,6 +244,7 @@ export class MyScheduleController extends NavigationController {
     const controller = this.getApplication()?.getController(FEATURE_CONFIGURATION_CONTROLLER) as unknown as FeatureSettings | undefined;
     return controller ?? NO_SETTINGS;
   }
+
   // Swap screens: the swap detail with its answers, and the eligible-shift list with the new request.
 
   requestSwapShiftStore!: AvailableSwapShiftsStore;
@@ -266,10 +269,6 @@ export class MyScheduleController extends NavigationController {
     detail.backButton.on('tap', this.showView, this);
     detail.swapShiftButton.on('tap', this.showAvailableSwapShifts, this);
     detail.list.on('select', this.onSwapShiftDetailSelect, this);
-  }
-
-  showSwapShiftDetail(shift: TappedRecord): void {
-    this._loadSwapShiftDetail(shift as unknown as ScheduledShiftModel);
   }
 
   _loadSwapShiftDetail(shift: ScheduledShiftModel): void {
