@@ -43,7 +43,7 @@ export class SwapShiftRequestListPlugin extends CellListPlugin {
   }
 
   override getTitleForHeaderInSection(section: number): string {
-    return `<div class="header-text header-text-vertical-padding">${fullDateText(this.sections[section]![0]!.get('BusinessDate'))}</div>`;
+    return `<div class="header-text-vertical-padding">${fullDateText(this.sections[section]![0]!.get('BusinessDate'))}</div>`;
   }
 
   override getNumberOfRowsInSection(section: number): number {
