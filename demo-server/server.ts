@@ -10,6 +10,7 @@ import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerScheduleResources } from './resources/index.ts';
 import { registerTimeOffResources } from './resources/timeOff.ts';
+import { registerSwapResources } from './resources/swaps.ts';
 import { serveStatic } from './static.ts';
 
 export interface DemoServerOptions {
@@ -83,6 +84,7 @@ export function createDemo(options: DemoServerOptions): Demo {
   const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
   registerScheduleResources(demo.api, state);
   registerTimeOffResources(demo.api, state);
+  registerSwapResources(demo.api, state);
   return demo;
 }
 

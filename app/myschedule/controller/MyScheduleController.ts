@@ -10,6 +10,17 @@ import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
 import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
+import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
+import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
+import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
+import type { AvailableSwapShiftsStore } from '../model/store/AvailableSwapShiftsStore.ts';
+import { SWAP_ACTIONS, SWAP_ACTION_WRITES, isSwapActionAvailable, type SwapAction } from '../model/swapshift/swapStatuses.ts';
+import type { SwapShiftDetailListData, SwapShiftDetailRowData } from '../view/swap/SwapShiftDetailListPlugin.ts';
+import type { SwapShiftDetailView } from '../view/swap/SwapShiftDetailView.ts';
+import type { SwapShiftRequestListData, SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';
+import type { SwapShiftRequestView } from '../view/swap/SwapShiftRequestView.ts';
+import { newSwapRequest } from './swap/newSwapRequest.ts';
+import { alertSwapError } from './swap/swapErrorText.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -36,6 +47,9 @@ const NO_TIMECARD: TimecardWeekRecord = {
 };
 
 const NO_SETTINGS: FeatureSettings = { getValueForGroupAndSetting: () => null };
+
+/** The request lists of a shift whose summary carries none. */
+const NO_REQUESTS = { getCount: () => 0, getAt: () => undefined, getRange: (): Model[] => [] };
 
 export class MyScheduleController extends NavigationController {
   static override routes = { myschedule: 'showView' };
@@ -81,6 +95,7 @@ export class MyScheduleController extends NavigationController {
     this.scheduledShiftView.getBackButton().on('tap', () => this.showView());
     this.punchedShiftView.getBackButton().on('tap', () => this.showView());
     this.scheduledShiftView.getSwapButton().on('tap', () => this.showAvailableSwapShifts());
+    this._initSwapScreens();
     this.featureConfigLoaded = false;
     this.scheduleModel = null;
     this.timecardModel = null;
@@ -251,9 +266,9 @@ export class MyScheduleController extends NavigationController {
     return shouldHideSwapToolbar(shift, this.featureConfig(), Tarq.plexa.core.Sundial.now());
   }
 
-  showAvailableSwapShifts(): void {}
-
-  showSwapShiftDetail(_shift: TappedRecord): void {}
+  showSwapShiftDetail(shift: TappedRecord): void {
+    this._loadSwapShiftDetail(shift as unknown as ScheduledShiftModel);
+  }
 
   _getFeatureConfig(group: string, setting: string): string | null {
     return this.featureConfig().getValueForGroupAndSetting(group, setting);
@@ -263,6 +278,206 @@ export class MyScheduleController extends NavigationController {
     const controller = this.getApplication()?.getController(FEATURE_CONFIGURATION_CONTROLLER) as unknown as FeatureSettings | undefined;
     return controller ?? NO_SETTINGS;
   }
+
+  // Swap screens: the swap detail with its answers, and the eligible-shift list with the new request.
+
+  requestSwapShiftStore!: AvailableSwapShiftsStore;
+  actionSheet: ActionSheet | null = null;
+  _selectedSwapShiftDetail: Model | null = null;
+  private swapShiftRequestView!: SwapShiftRequestView;
+  private swapShiftDetailView!: SwapShiftDetailView;
+  private swapActionButtons: Button[] = [];
+  /** The shift whose eligible list was asked for last; a late reply for another shift is left aside. */
+  private requestedSwapShiftId: unknown = undefined;
+
+  _initSwapScreens(): void {
+    this.swapShiftRequestView = ScreenKit.create('swapshiftrequestview') as SwapShiftRequestView;
+    this.swapShiftDetailView = ScreenKit.create('swapshiftdetailview') as SwapShiftDetailView;
+    this.requestSwapShiftStore = ScreenKit.create('Tarq.Korvel.MySchedule.Store.AvailableSwapShiftsStore') as AvailableSwapShiftsStore;
+    this.requestSwapShiftStore.on('load', this._onRequestSwapShiftStoreLoad, this);
+    const request = this.swapShiftRequestView;
+    request.backButton.on('tap', this.showDetailFromSwapShiftRequest, this);
+    request.submitButton.on('tap', this.onSwapShiftRequestSubmit, this);
+    request.list.on('itemtap', this.onSwapShiftRequestListSelect, this);
+    const detail = this.swapShiftDetailView;
+    detail.backButton.on('tap', this.showView, this);
+    detail.swapShiftButton.on('tap', this.showAvailableSwapShifts, this);
+    detail.list.on('select', this.onSwapShiftDetailSelect, this);
+  }
+
+  _loadSwapShiftDetail(shift: ScheduledShiftModel): void {
+    const summary = shift.getSwapShiftSummary();
+    const data: SwapShiftDetailListData = {
+      shiftRecord: shift,
+      homeSiteRecord: this._weekHomeSite(),
+      incomingStore: summary?.getIncomingRequests() ?? NO_REQUESTS,
+      outgoingStore: summary?.getOutgoingRequests() ?? NO_REQUESTS,
+    };
+    this.swapShiftDetailView.getRowStore().fill(data);
+    this._displaySwapShiftToolbarInSwapShiftDetail(shift);
+    this.setView(this.swapShiftDetailView);
+    this.setViewportActiveItem();
+  }
+
+  _displaySwapShiftToolbarInSwapShiftDetail(shift: ScheduledShiftModel): void {
+    this.swapShiftDetailView.bottomToolbar.setHidden(this._shouldHideToolbar(shift));
+  }
+
+  onSwapShiftDetailSelect(list: List, row: Model): void {
+    list.deselectAll(true);
+    const rowData = row.get('rowData') as SwapShiftDetailRowData;
+    if (rowData.sectionIndex === 0) return;
+    this._selectedSwapShiftDetail = rowData.selectedRecord;
+    this._refreshSwapShiftDetailExceptionListener();
+    this.actionSheet ??= this._createActionSheet();
+    this._updateActionSheetOptions(rowData);
+    this.actionSheet.show();
+  }
+
+  /** One proxy serves every request of a direction, so only the handler of this screen listens to it. */
+  _refreshSwapShiftDetailExceptionListener(): void {
+    const proxy = (this._selectedSwapShiftDetail!.constructor as typeof ScreenKit.data.Model).getProxy();
+    proxy.clearListeners();
+    proxy.on('exception', this.onSwapShiftDetailProxyException, this);
+  }
+
+  _createActionSheet(): ActionSheet {
+    const button = (key: string, ui: string | null, onTap: () => void, hidden: boolean) =>
+      ScreenKit.Button.create({ text: Tarq.getMessage(key), ui, hidden }).on('tap', onTap);
+    this.swapActionButtons = [
+      button('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', () => this._answerSwap('ApproveSwap'), true),
+      button('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', () => this._answerSwap('DenySwap'), true),
+      button('tarq.korvel.myschedule.SwapShiftCancelSwap', 'decline', () => this._answerSwap('CancelSwap'), true),
+    ];
+    const back = button('tarq.korvel.common.Back', null, () => this._hideActionSheet(), false);
+    const sheet = ScreenKit.ActionSheet.create({ items: [...this.swapActionButtons, back] });
+    ScreenKit.getViewport().add(sheet);
+    return sheet;
+  }
+
+  _updateActionSheetOptions(row: SwapShiftDetailRowData): void {
+    SWAP_ACTIONS.forEach((action, position) => this.swapActionButtons[position]!.setHidden(!this._shouldSwapShiftActionBeAvailable(action, row)));
+  }
+
+  _shouldSwapShiftActionBeAvailable(action: SwapAction, row: SwapShiftDetailRowData): boolean {
+    return isSwapActionAvailable(action, row.selectedRecord);
+  }
+
+  /** Writes the answer at once; the sheet goes at the tap, so that the answer is not sent twice. */
+  _answerSwap(action: SwapAction): void {
+    const request = this._selectedSwapShiftDetail;
+    if (!request) return;
+    this._hideActionSheet();
+    const { field, status } = SWAP_ACTION_WRITES[action];
+    request.set(field, status);
+    request.save({ success: this._onSwapShiftSaveSuccess, callback: this._hideActionSheet, scope: this });
+  }
+
+  _onSwapShiftSaveSuccess(): void {
+    this._hideActionSheet();
+    this._loadModel();
+    this.showView();
+  }
+
+  _hideActionSheet(): void {
+    this.actionSheet?.hide();
+  }
+
+  /** A refused answer: the server's reason, and the request back at the status it was read with. */
+  onSwapShiftDetailProxyException(_proxy: RestProxy, response: Response, operation: Operation): void {
+    alertSwapError(response.responseText);
+    operation.records[0]?.reject();
+  }
+
+  showAvailableSwapShifts(): void {
+    const view = this.swapShiftRequestView;
+    view.getRowStore().removeAll();
+    view.submitButton.setHidden(true);
+    view.list.setEmptyText('');
+    this._loadRequestSwapShiftStore();
+    Tarq.plexa.plugins.LoadingMaskManager.showLoadingMask();
+    this.setView(view);
+    this.setViewportActiveItem();
+  }
+
+  _loadRequestSwapShiftStore(): void {
+    this.requestedSwapShiftId = this.displayScheduleShift?.raw?.['ScheduledShiftID'];
+    this.requestSwapShiftStore.load({ params: { ID: this.requestedSwapShiftId } });
+  }
+
+  _onRequestSwapShiftStoreLoad(store: Store, _records: Model[], success: boolean, operation: Operation): void {
+    if (operation.params['ID'] !== this.requestedSwapShiftId) return;
+    const view = this.swapShiftRequestView;
+    if (success) {
+      const data: SwapShiftRequestListData = { store, homeSite: this._weekHomeSite() };
+      view.getRowStore().fill(data);
+      this._updateRequestSwapShiftSubmitButton(view.list);
+    }
+    view.list.setEmptyText(Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText'));
+    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+  }
+
+  onSwapShiftRequestListSelect(list: List, _index: number, _target: HTMLElement, row: Model): void {
+    const rowData = row.get('rowData') as SwapShiftRequestRowData;
+    rowData.isSelected = !rowData.isSelected;
+    row.set('text', this.swapShiftRequestView.getListPlugin().cellFor(rowData.selectedRecord, rowData.isSelected).getMarkup());
+    this._updateRequestSwapShiftSubmitButton(list);
+  }
+
+  _updateRequestSwapShiftSubmitButton(list: List): void {
+    const anySelected = (list.getBoundStore()?.getRange() ?? []).some((row) => (row.get('rowData') as SwapShiftRequestRowData).isSelected);
+    this.swapShiftRequestView.submitButton.setHidden(!anySelected);
+  }
+
+  onSwapShiftRequestSubmit(): void {
+    ScreenKit.Msg.show({
+      title: Tarq.getMessage('tarq.korvel.myschedule.SwapShiftPromptTitle'),
+      message: Tarq.getMessage('tarq.korvel.myschedule.SwapShiftPromptText'),
+      buttons: [
+        { text: Tarq.getMessage('tarq.korvel.common.Cancel'), itemId: 'cancel' },
+        { text: Tarq.getMessage('tarq.korvel.common.Submit'), itemId: 'submit', ui: 'action' },
+      ],
+      fn: (buttonId) => {
+        if (buttonId === 'submit') this._submitSwapShiftRequest();
+      },
+    });
+  }
+
+  /** Posts the request and waits for it: the week is reloaded once it is stored, a refusal is shown here. */
+  _submitSwapShiftRequest(): void {
+    const picked = this.swapShiftRequestView
+      .getRowStore()
+      .getRange()
+      .map((row) => row.get('rowData') as SwapShiftRequestRowData)
+      .filter((rowData) => rowData.isSelected)
+      .map((rowData) => rowData.selectedRecord);
+    const offered = this.displayScheduleShift as unknown as ScheduledShiftModel;
+    const request = newSwapRequest(offered, picked, Tarq.plexa.core.Sundial.now());
+    const mask = Tarq.plexa.plugins.LoadingMaskManager;
+    mask.showLoadingMask();
+    request.save({
+      success: () => {
+        this._loadModel();
+        this.showView();
+      },
+      failure: (_record, operation) => {
+        mask.hideLoadingMask();
+        alertSwapError(operation.response?.responseText);
+      },
+    });
+  }
+
+  /** Back to the detail screen the shift was opened in, as it was left. */
+  showDetailFromSwapShiftRequest(): void {
+    this.swapShiftRequestView.getRowStore().removeAll();
+    this.setView(this.scheduleViewBeingUsed === 'SwapShift' ? this.swapShiftDetailView : this.scheduledShiftView);
+    this.setViewportActiveItem();
+  }
+
+  _weekHomeSite(): Model | null {
+    return (this.weekModel as unknown as MyScheduleModel | null)?.getHomeSite() ?? null;
+  }
+
 }
 
 function modelClass(name: string): LoadableModel {

@@ -6,6 +6,7 @@ import { ScheduledShiftListPlugin } from './ScheduledShiftListPlugin.ts';
 import { ScheduledShiftView } from './ScheduledShiftView.ts';
 import { PunchedShiftDetailListPlugin } from './PunchedShiftDetailListPlugin.ts';
 import { PunchedShiftDetailView } from './PunchedShiftDetailView.ts';
+import './swap/index.ts';
 
 ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduleCellListPlugin', ScheduleCellListPlugin, { plugin: 'schedulecelllist' });
 ScreenKit.define('Tarq.Korvel.MySchedule.View.MyScheduleView', MyScheduleView, { widget: 'myscheduleview' });

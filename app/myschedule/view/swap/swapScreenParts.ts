@@ -1,0 +1,25 @@
+// The parts the two swap screens share: the title bar with its back button and the docked action bar.
+import type { Button, Toolbar } from '../../../../lib/screenkit/index.ts';
+import { KorvelTitlebar } from '../../../common/KorvelTitlebar.ts';
+
+export function titleBarWithBack(title: string): { titleBar: KorvelTitlebar; backButton: Button } {
+  const backButton = ScreenKit.Button.create({
+    itemId: 'backButton',
+    icon: 'images/back_normal_32.png',
+    align: 'left',
+    iconCls: 'mobile-icon-24-24',
+    pressedCls: 'mobile-icon-24-24-pressed-disabled',
+  });
+  return { titleBar: KorvelTitlebar.create({ title, items: [backButton] }), backButton };
+}
+
+/** A bar docked at the bottom with one centred action button. */
+export function bottomBar(button: Button, hidden: boolean): Toolbar {
+  return ScreenKit.Toolbar.create({
+    itemId: 'bottomToolbar',
+    docked: 'bottom',
+    hidden,
+    layout: { type: 'hbox', pack: 'center' },
+    items: [button],
+  });
+}
