@@ -8,6 +8,7 @@ import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts
 import { injectBridge } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
+import { registerAvailableShifts } from './resources/availableShifts.ts';
 import { registerScheduleResources } from './resources/index.ts';
 import { serveStatic } from './static.ts';
 
@@ -79,7 +80,9 @@ export function createDemo(options: DemoServerOptions): Demo {
     },
   };
   const demoDate = options.demoDate ?? process.env.DEMO_DATE;
-  registerScheduleResources(demo.api, createDemoState(demoDate ? parseDemoDate(demoDate) : new Date()));
+  const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
+  registerScheduleResources(demo.api, state);
+  registerAvailableShifts(demo.api, state);
   return demo;
 }
 
