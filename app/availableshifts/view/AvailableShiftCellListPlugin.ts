@@ -4,7 +4,7 @@ import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
 import type { RowData } from '../../plugins/tableView.ts';
-import { timeText } from '../../myschedule/view/localFormats.ts';
+import { isDate, timeText } from '../../myschedule/view/localFormats.ts';
 
 /** What the controller hands to the list's row store for one filling. */
 export interface AvailableShiftsListData {
@@ -30,8 +30,9 @@ export class AvailableShiftCellListPlugin extends ScreenKit.withConfig(CellListP
   }
 
   override getTitleForHeaderInSection(section: number): string {
-    const start = this.days[section]![0]!.get('Start') as Date;
-    return `<b>${Tarq.plexa.i18n.Date.format(start, Tarq.plexa.i18n.Date.FULL_DATE_ONLY)}</b>`;
+    const start = this.days[section]![0]!.get('Start');
+    // A shift the server sent without a start stands under an empty header rather than failing the list.
+    return isDate(start) ? `<b>${Tarq.plexa.i18n.Date.format(start, Tarq.plexa.i18n.Date.FULL_DATE_ONLY)}</b>` : '';
   }
 
   override getNumberOfRowsInSection(section: number): number {
