@@ -10,6 +10,7 @@ import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerAvailableShifts } from './resources/availableShifts.ts';
 import { registerScheduleResources } from './resources/index.ts';
+import { registerTimeOffResources } from './resources/timeOff.ts';
 import { serveStatic } from './static.ts';
 
 export interface DemoServerOptions {
@@ -82,6 +83,7 @@ export function createDemo(options: DemoServerOptions): Demo {
   const demoDate = options.demoDate ?? process.env.DEMO_DATE;
   const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
   registerScheduleResources(demo.api, state);
+  registerTimeOffResources(demo.api, state);
   registerAvailableShifts(demo.api, state);
   return demo;
 }

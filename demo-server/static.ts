@@ -38,10 +38,15 @@ export function serveStatic(root: string, request: IncomingMessage, response: Se
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const path = resolveStaticPath(root, request.url ?? '/');
   if (!path) return false;
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
+  // Every load revalidates, and an unchanged file answers 304: a rebuild shows at once, a cached file costs no download.
+  const { size, mtimeMs } = statSync(path);
+  const etag = `"${size.toString(16)}-${Math.round(mtimeMs).toString(16)}"`;
+  const headers = { 'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-cache', etag };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers).end();
+    return true;
+  }
+  response.writeHead(200, headers);
   if (request.method === 'HEAD') response.end();
   else createReadStream(path).pipe(response);
   return true;

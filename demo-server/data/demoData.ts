@@ -113,7 +113,7 @@ export interface ShiftPlan {
 
 export interface TimeOffPlan {
   type: TimeOffTypeKey;
-  status: 'r' | 'a';
+  status: 'r' | 'a' | 'd' | 'c';
   comment: string;
   /** Both absent for a whole day. */
   from?: ClockTime;
@@ -227,7 +227,21 @@ export const DAYS_AROUND_TODAY: DayPlan[] = [
     timeOff: [{ type: 'unpaid', status: 'r', comment: 'School play', from: '17:00', to: '19:00' }],
   },
   { day: 4 },
+  // Decided requests that only My Time Off lists.
+  { day: 8, timeOff: [{ type: 'vacation', status: 'd', comment: 'Long weekend' }] },
+  { day: 9, timeOff: [{ type: 'unpaid', status: 'c', comment: 'Moving day', from: '08:00', to: '12:00' }] },
 ];
+
+/** What the demo server asks of a time-off request before it takes it. */
+export const TIME_OFF_RULES = {
+  /** Days a request must start ahead of today. */
+  requiredDaysInAdvance: 0,
+  maxDays: 14,
+  /** Hours a whole day counts against a balance. */
+  hoursPerWholeDay: 8,
+  /** Days from today on which no time off is granted, first and last included. */
+  blackouts: [{ Name: 'Spring Inventory', fromDay: 20, toDay: 22 }],
+};
 
 /** An open shift the employee may claim, on a day relative to today; an end before its start falls on the next day. */
 export interface OpenShiftPlan {

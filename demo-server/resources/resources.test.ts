@@ -4,7 +4,6 @@ import '../../app/mytimecard/model/index.ts';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installLocalisedConverters } from '../../app/myschedule/model/testing/localisedConverters.ts';
 import { MyScheduleModel } from '../../app/myschedule/model/MyScheduleModel.ts';
 import type { ScheduleDayModel } from '../../app/myschedule/model/ScheduleDayModel.ts';
 import { ScheduledShiftModel } from '../../app/myschedule/model/ScheduledShiftModel.ts';
@@ -19,19 +18,16 @@ import { laborWeeksByOffset } from './laborWeeks.ts';
 import { scheduleWeek } from './scheduleWeek.ts';
 import { timecardWeek } from './timecardWeek.ts';
 
-let restore: () => void;
 let server: Server;
 let base = '';
 
 beforeAll(async () => {
-  restore = installLocalisedConverters();
   server = createServer(createDemo({ dist: '/nowhere', demoDate: '2016-05-04T10:00' }).handler);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/data/ess/api/`;
 });
 
 afterAll(async () => {
-  restore();
   await new Promise<void>((done) => server.close(() => done()));
 });
 

@@ -1,33 +1,22 @@
-// The core bundle: global values and paths, the server clock, the application sites.
+// The core bundle: global values and paths, the server clock, the application sites. It runs right after
+// the screen framework, whose class system gives the singletons their dotted names.
 import { ApplicationSites, type DataServiceUrlConfig, type QueryParams } from './ApplicationSites.ts';
 import { Globals } from './Globals.ts';
 import { Sundial } from './Sundial.ts';
-import type { CoreNamespace } from './types.ts';
 
-interface IsoDateWriter {
-  ISO8601: string;
-  format(moment: Date, format: string): string;
-}
+const globals = ScreenKit.defineObject('Tarq.plexa.core.Globals', new Globals());
+const clock = ScreenKit.defineObject('Tarq.plexa.core.Sundial', new Sundial());
+const sites = ScreenKit.defineObject(
+  'Tarq.plexa.core.ApplicationSites',
+  new ApplicationSites({
+    globals,
+    clock,
+    // The localisation loads after this bundle; it is there by the time anything builds a URL.
+    formatIso8601: (moment) => Tarq.plexa.i18n.Date.format(moment, Tarq.plexa.i18n.Date.ISO8601),
+  }),
+);
 
-// Bundles fill the namespace as they run; whichever runs first creates it.
-const tarq = (globalThis.Tarq ??= { plexa: {} } as TarqRoot);
-tarq.plexa ??= {} as TarqPlexa;
-
-const globals = new Globals();
-const clock = new Sundial();
-const sites = new ApplicationSites({
-  globals,
-  clock,
-  // The localisation loads after this bundle; it is there by the time anything builds a URL.
-  formatIso8601: (moment) => {
-    const dates = (tarq.plexa as unknown as { i18n: { Date: IsoDateWriter } }).i18n.Date;
-    return dates.format(moment, dates.ISO8601);
-  },
-});
-
-const core: CoreNamespace = { Globals: globals, Sundial: clock, ApplicationSites: sites };
-tarq.plexa.core = core;
-tarq.buildDataServiceUrl = (appId: string, resource: string, params?: QueryParams): string =>
+Tarq.buildDataServiceUrl = (appId: string, resource: string, params?: QueryParams): string =>
   sites.buildDataServiceUrl(appId, resource, params);
-tarq.buildDataServiceUrlConfig = (appId: string, resource: string, params?: QueryParams): DataServiceUrlConfig =>
+Tarq.buildDataServiceUrlConfig = (appId: string, resource: string, params?: QueryParams): DataServiceUrlConfig =>
   sites.buildDataServiceUrlConfig(appId, resource, params);

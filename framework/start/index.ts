@@ -1,6 +1,6 @@
 // The start page's inline script. The build puts it into index.html and names it by hash in the page's policy.
 import type { PageContext } from '../core/PageContext.ts';
-import { storeStartUpValuesAndLoadApp, type LocaleSettings } from './readyHandler.ts';
+import { storeStartUpValuesAndLoadApp } from './readyHandler.ts';
 import { installStartScript, type TextReply } from './startScript.ts';
 
 function getText(name: string, done: (reply: TextReply | null) => void): void {
@@ -42,9 +42,8 @@ installStartScript({
   loader,
   readyHandler: (pageContext, appJson, clientMode) => {
     const core = Tarq.plexa.core;
-    const formatting = (Tarq.plexa as unknown as { i18n: { Formatting: LocaleSettings } }).i18n.Formatting;
     storeStartUpValuesAndLoadApp(
-      { globals: core.Globals, clock: core.Sundial, sites: core.ApplicationSites, formatting, loader },
+      { globals: core.Globals, clock: core.Sundial, sites: core.ApplicationSites, formatting: Tarq.plexa.i18n.Formatting, loader },
       pageContext,
       appJson,
       clientMode,

@@ -107,6 +107,7 @@ describe('start-up through the host page', () => {
     const webView = page.locator('iframe.shell-webview');
     const lines = await waitForLog(page, 'test app running');
     expect(await webView.isHidden()).toBe(true);
+    await page.frameLocator('iframe.shell-webview').locator('body').evaluate(() => (window as unknown as { showRoute(): void }).showRoute());
     await webView.waitFor({ state: 'visible' });
     const report = lines.find((line) => line.includes('test app running'))!;
     expect(JSON.parse(report.slice(report.indexOf('{')))).toEqual({

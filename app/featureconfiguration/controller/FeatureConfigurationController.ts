@@ -1,6 +1,5 @@
 // Reads the feature settings once per page, answers lookups of one setting, and tells My Schedule when
 // the read has ended, successfully or not.
-import type { NavigationController as NavigationControllerClass } from '../../../framework/widgets/NavigationController.ts';
 import type { Controller } from '../../../lib/screenkit/index.ts';
 import { FeatureConfigurationStore } from '../store/FeatureConfigurationStore.ts';
 
@@ -12,7 +11,7 @@ export interface FeatureConfigListener {
 export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
 
 // The framework's navigation controller is defined by the framework's scripts, which run before the app's.
-const { NavigationController } = (Tarq.plexa as unknown as { controller: { NavigationController: typeof NavigationControllerClass } }).controller;
+const { NavigationController } = Tarq.plexa.controller;
 
 function isListener(controller: Controller | undefined): controller is Controller & FeatureConfigListener {
   return typeof (controller as Partial<FeatureConfigListener> | undefined)?.setFeatureConfigToLoaded === 'function';

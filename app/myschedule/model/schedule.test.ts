@@ -1,8 +1,7 @@
 import './testing/environment.ts';
 import './index.ts';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
-import { installLocalisedConverters } from './testing/localisedConverters.ts';
 import { MyScheduleModel } from './MyScheduleModel.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { AvailableSwapShiftsStore } from './store/AvailableSwapShiftsStore.ts';
@@ -70,12 +69,7 @@ const WEEK = {
 };
 
 let script: ScriptedTransport;
-let restore: () => void;
 
-beforeAll(() => {
-  restore = installLocalisedConverters();
-});
-afterAll(() => restore());
 
 beforeEach(() => {
   Tarq.plexa.i18n.Formatting.setUserLocale('en-US');

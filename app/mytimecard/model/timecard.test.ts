@@ -1,9 +1,8 @@
 import '../../myschedule/model/testing/environment.ts';
 import '../../myschedule/model/index.ts';
 import './index.ts';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
-import { installLocalisedConverters } from '../../myschedule/model/testing/localisedConverters.ts';
 import { MyTimecardModel } from './MyTimecardModel.ts';
 import type { TimecardWeekRecord } from '../../myschedule/view/weekRecords.ts';
 
@@ -58,13 +57,8 @@ const TIMECARD = {
 };
 
 let script: ScriptedTransport;
-let restore: () => void;
 
-beforeAll(() => {
-  restore = installLocalisedConverters();
-});
 afterAll(() => {
-  restore();
   vi.useRealTimers();
 });
 beforeEach(() => {

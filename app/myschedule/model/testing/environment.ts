@@ -1,8 +1,9 @@
-// What model tests run on: the screen framework, the core values and the localisation, with the app's proxy.
-import '../../../../lib/screenkit/index.ts';
-import '../../../../framework/core/index.ts';
-import '../../../../framework/i18n/index.ts';
+// What model tests run on: the app's page with its REST proxy and the framework's field converters, in en-US.
+import '../../../common/testing/appPage.ts';
 import '../../../common/DaxoRestProxy.ts';
+import { installFieldTypeConverters } from '../../../../framework/overrides/dataTypes.ts';
+import { usePage } from '../../../common/testing/appPage.ts';
 
-export const DATA_ROOT = 'http://server.test/data/';
-Tarq.plexa.core.Globals.setPaths({ PATH_TO_DATA_ROOT: DATA_ROOT });
+installFieldTypeConverters();
+usePage({ locale: 'en-US' });
+export const DATA_ROOT = Tarq.plexa.core.Globals.getPath('PATH_TO_DATA_ROOT')!;

@@ -1,9 +1,21 @@
 // A kind of absence, with the employee's balance of it when the kind keeps one.
+import type { FieldDefinition } from '../../../../lib/screenkit/index.ts';
+import { Util } from '../../../common/Util.ts';
 import { bool, decimal, integer, text } from '../fields.ts';
+
+const TYPE_DISPLAY_CUTOFF = 25;
+
+/** The name as the type picker shows it; read after `Name`, so it follows the name as read. */
+const display: FieldDefinition = {
+  name: 'Display',
+  type: 'string',
+  persist: false,
+  convert: (_value, data) => Util.truncateStringWithEllipses(String(data.Name ?? ''), TYPE_DISPLAY_CUTOFF),
+};
 
 export class TimeOffTypeModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';
-  static override fields = [integer('ID'), text('Name', ''), decimal('AvailableHours'), bool('IsTrackedAsWholeDays', false)];
+  static override fields = [integer('ID'), text('Name', ''), decimal('AvailableHours'), bool('IsTrackedAsWholeDays', false), display];
 
   /** A balance of 0 hours still counts as a balance. */
   usesAccruals(): boolean {

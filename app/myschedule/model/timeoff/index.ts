@@ -1,4 +1,5 @@
-// The time-off records that a schedule week and a timecard carry.
+// The time-off records that a schedule week, a timecard and My Time Off carry.
 import './TimeOffTypeModel.ts';
 import './TimeOffRequestDayModel.ts';
 import './TimeOffRequestModel.ts';
+import './MyTimeOffModel.ts';

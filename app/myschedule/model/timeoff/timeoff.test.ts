@@ -1,7 +1,9 @@
 import '../testing/environment.ts';
 import '../index.ts';
+import '../../../../messages/en/korvel.ts';
 import { describe, expect, it } from 'vitest';
 import { TimeOffRequestDayModel } from './TimeOffRequestDayModel.ts';
+import { TimeOffRequestModel } from './TimeOffRequestModel.ts';
 import { TimeOffTypeModel } from './TimeOffTypeModel.ts';
 
 describe('time-off records', () => {
@@ -30,5 +32,16 @@ describe('time-off records', () => {
     ['part of a day without a start by its day', { IsAllDay: false, CalendarDate: day }, day],
   ])('a time-off day sorts %s', (_, raw, sortDate) => {
     expect(TimeOffRequestDayModel.fromRaw(raw).getSortDate()).toEqual(sortDate);
+  });
+
+  it.each([
+    ['25 characters whole', 'Family and Medical Leave.', 'Family and Medical Leave.'],
+    ['26 characters cut to 25 and the ellipsis', 'Family and Medical Leave.!', 'Family and Medical Leave....'],
+  ])('a type shows a name of %s', (_, Name, display) => {
+    expect(TimeOffTypeModel.fromRaw({ ID: 1, Name }).get('Display')).toBe(display);
+  });
+
+  it('a request is new until saved, and not new when read', () => {
+    expect([TimeOffRequestModel.create({ StatusCode: 'r' }).phantom, TimeOffRequestModel.fromRaw({ ID: 7 }).phantom]).toEqual([true, false]);
   });
 });

@@ -1,0 +1,139 @@
+// @vitest-environment happy-dom
+// My Schedule's week flow over a scripted server: the gate of three replies, stale and failed replies,
+// the week buttons and the routing of a tapped row.
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle, type ScriptedTransport } from '../../../lib/screenkit/data/scripted-transport.ts';
+import type { Application } from '../../../lib/screenkit/index.ts';
+import { parseDemoDate } from '../../../demo-server/resources/calendar.ts';
+import { createDemoState } from '../../../demo-server/resources/demoState.ts';
+import { scheduleWeek } from '../../../demo-server/resources/scheduleWeek.ts';
+import { timecardWeek } from '../../../demo-server/resources/timecardWeek.ts';
+import { FEATURE_SETTINGS } from '../../../demo-server/data/demoData.ts';
+import { shell, startApp } from '../../testing/appShell.ts';
+import { shownWeek } from '../view/testing/shownWeek.ts';
+import type { MyScheduleController } from './MyScheduleController.ts';
+
+const NOW = parseDemoDate('2016-05-04T10:30');
+const state = createDemoState(NOW);
+const week = (offset: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + 7 * offset);
+
+let running: Application | null = null;
+afterEach(() => {
+  running?.destroy();
+  running = null;
+  document.body.innerHTML = '';
+});
+
+function start(): { controller: MyScheduleController; server: ScriptedTransport } {
+  const { app, server } = startApp({ locale: 'en-US', now: NOW });
+  running = app;
+  const controller = app.getController('Tarq.Korvel.MySchedule.Controller.MyScheduleController') as unknown as MyScheduleController;
+  return { controller, server };
+}
+
+type Reply = 'settings' | 'schedule' | 'timecard';
+
+async function answer(server: ScriptedTransport, reply: Reply, offset = 0): Promise<void> {
+  if (reply === 'settings') server.respondJson('api/FeatureConfiguration', { data: FEATURE_SETTINGS });
+  if (reply === 'schedule') server.respondJson('api/MySchedule/', { data: scheduleWeek(state, week(offset)) });
+  if (reply === 'timecard') server.respondJson('api/MyTimecard/', { data: timecardWeek(state, week(offset)) });
+  await settle();
+}
+
+const view = () => ScreenKit.ComponentQuery.query('myscheduleview').at(-1) as unknown as {
+  getScheduleList(): Parameters<typeof shownWeek>[0];
+  getWeekDisplay(): { getTitle(): string };
+};
+const days = () => shownWeek(view().getScheduleList()).map((day) => day.day);
+const title = () => view().getWeekDisplay().getTitle();
+const maskActions = () => shell.sent().filter(([service]) => service === 'LoadingMaskManager').map(([, action]) => action);
+
+describe('the first week', () => {
+  it('reads the settings, the schedule and the timecard of the current week at start', () => {
+    const { server } = start();
+    expect(server.pending.map((request) => request.url.replace(/^.*\/data\//, ''))).toEqual([
+      'ess/api/FeatureConfiguration',
+      'ess/api/MySchedule/2016-05-04',
+      'ess/api/MyTimecard/2016-05-04',
+    ]);
+    expect(title()).toBe('Current Week');
+  });
+
+  it.each<Reply[]>([
+    ['settings', 'schedule', 'timecard'],
+    ['schedule', 'timecard', 'settings'],
+    ['timecard', 'settings', 'schedule'],
+    ['schedule', 'settings', 'timecard'],
+  ])('fills the week list only when all three replies are in (%s, %s, %s)', async (first, second, third) => {
+    const { server } = start();
+    await answer(server, first);
+    await answer(server, second);
+    expect(days()).toEqual([]);
+    await answer(server, third);
+    expect(days()).toEqual(['Monday, May 02', 'Tuesday, May 03', 'Wednesday, May 04', 'Thursday, May 05', 'Friday, May 06', 'Saturday, May 07']);
+  });
+
+  it('fills the week even when the settings read fails', async () => {
+    const { server } = start();
+    server.find('api/FeatureConfiguration').answer({ status: 500, body: '' });
+    await answer(server, 'schedule');
+    await answer(server, 'timecard');
+    expect(days()).toContain('Monday, May 02');
+  });
+});
+
+describe('changing weeks', () => {
+  async function shownCurrentWeek() {
+    const started = start();
+    await answer(started.server, 'settings');
+    await answer(started.server, 'schedule');
+    await answer(started.server, 'timecard');
+    return started;
+  }
+
+  it('reads the next week with the loading mask and titles it', async () => {
+    const { controller, server } = await shownCurrentWeek();
+    controller.selectNextWeek();
+    expect(server.pending.map((request) => request.url.split('/').pop())).toEqual(['2016-05-11', '2016-05-11']);
+    await answer(server, 'schedule', 1);
+    await answer(server, 'timecard', 1);
+    expect(title()).toBe('Next Week');
+    // Hidden by the launch and by the first schedule reply, then shown and hidden for the next week.
+    expect(maskActions()).toEqual(['hideLoadingMask', 'hideLoadingMask', 'showLoadingMask', 'hideLoadingMask']);
+  });
+
+  it('leaves aside the replies of a week no longer asked for', async () => {
+    const { controller, server } = await shownCurrentWeek();
+    controller.selectNextWeek();
+    controller.selectNextWeek();
+    const [staleSchedule, staleTimecard] = server.pending.slice(0, 2);
+    staleSchedule!.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ data: scheduleWeek(state, week(1)) }) });
+    staleTimecard!.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ data: timecardWeek(state, week(1)) }) });
+    await settle();
+    expect(title()).toBe('Current Week');
+    await answer(server, 'schedule', 2);
+    await answer(server, 'timecard', 2);
+    expect(title()).toBe('Week of May 16, 2016');
+  });
+
+  it('shows the new week empty, under its own title, when its schedule read fails', async () => {
+    const { controller, server } = await shownCurrentWeek();
+    controller.selectPreviousWeek();
+    server.find('api/MySchedule/').answer({ status: 500, body: '' });
+    await settle();
+    expect(title()).toBe('Last Week');
+    expect(days()).toEqual([]);
+    expect(maskActions().at(-1)).toBe('hideLoadingMask');
+  });
+
+  it("shows the schedule's days without punches when the timecard read fails", async () => {
+    const { controller, server } = await shownCurrentWeek();
+    controller._loadModel();
+    await answer(server, 'schedule');
+    server.find('api/MyTimecard/').answer({ status: 500, body: '' });
+    await settle();
+    expect(days()).toEqual(['Wednesday, May 04', 'Thursday, May 05', 'Friday, May 06', 'Saturday, May 07']);
+    const punchedTotal = ScreenKit.ComponentQuery.query('myscheduleview #punchedHrs').at(-1)!;
+    expect(punchedTotal.getHidden()).toBe(true);
+  });
+});

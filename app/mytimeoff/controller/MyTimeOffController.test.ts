@@ -1,0 +1,376 @@
+// @vitest-environment happy-dom
+// My Time Off's controller over a scripted server: the list, the form for each kind of request, the
+// type list, the writes with their bodies, the refusals and the reloads after a write.
+import { maskShown, shellPlugins, usePage } from '../testing/page.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Button, Component, SelectField, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
+import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
+import type { Picker } from '../../../framework/fields/Picker.ts';
+import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
+import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
+
+usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+
+const API = '/data/ess/api/';
+let script: ScriptedTransport;
+let mySchedule: { _loadModel: ReturnType<typeof vi.fn>; showView: ReturnType<typeof vi.fn> };
+let controller: MyTimeOffController;
+
+beforeEach(() => {
+  script = new ScriptedTransport();
+  ScreenKit.Ajax.setTransport(script.transport);
+  mySchedule = { _loadModel: vi.fn(), showView: vi.fn() };
+  controller?.browseView.destroy();
+  controller?.detailView.destroy();
+  controller?.destroy();
+  const application = { getController: (name: string) => (name === MY_SCHEDULE_CONTROLLER ? mySchedule : undefined) };
+  controller = MyTimeOffController.create({ application });
+  controller.init();
+  ScreenKit.Msg.hide();
+});
+
+const field = <T extends Component>(itemId: string): T => ScreenKit.ComponentQuery.query(`#${itemId}`, controller.detailView)[0] as T;
+const title = () => controller.detailView.element.querySelector('.sk-titlebar-title')!.textContent;
+const shownScreen = () => controller.getView();
+
+async function answer(urlPart: string, body: unknown, status = 200): Promise<void> {
+  script.respondJson(urlPart, body, status);
+  await settle();
+}
+
+/** Opens a request read from the server, with its day's types. */
+async function openRequest(request: WireRequest, types: unknown[] = DAY_TYPES): Promise<void> {
+  controller.showTimeOffRequestBasedOnID(request.ID);
+  await answer(`api/TimeOffRequest/${request.ID}`, { data: request });
+  await answer('api/TimeOffType/', { data: types });
+}
+
+async function openNewRequest(types: unknown[] = DAY_TYPES): Promise<void> {
+  controller.newRequest();
+  await answer('api/TimeOffType/', { data: types });
+}
+
+const writes = () => script.sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, JSON.parse(r.body ?? 'null')]);
+
+describe('the list', () => {
+  it('is read when the tab is shown, filled by status, and opens a tapped request', async () => {
+    controller.showView();
+    expect(maskShown()).toBe(true);
+    await answer('api/TimeOffRequest', {
+      data: [
+        wireRequest({ ID: 1, StatusCode: 'c', Start: '2016-05-01T00:00:00', End: '2016-05-01T23:59:00', IsPartial: false }),
+        wireRequest({ ID: 2, StatusCode: 'r', Start: '2016-05-09T09:00:00', End: '2016-05-09T13:00:00' }),
+        wireRequest({ ID: 3, StatusCode: 'a', Start: '2016-05-03T23:00:00', End: '2016-05-04T01:00:00' }),
+        wireRequest({ ID: 4, StatusCode: 'r', Start: '2016-05-07T00:00:00', End: '2016-05-09T23:59:00', IsPartial: false }),
+      ],
+    });
+    const rows = controller.browseView.getList().getBoundStore() as DefaultPluginStore;
+    expect(rows.getRange().map((r) => [r.get('header'), (r.get('rowData') as { cellIndex: number }).cellIndex])).toEqual([
+      ['<b>Pending</b>', 0],
+      ['<b>Pending</b>', 1],
+      ['<b>Approved</b>', 0],
+      ['<b>Canceled</b>', 0],
+    ]);
+    expect(maskShown()).toBe(false);
+
+    controller.browseView.getList().select(rows.getAt(1)!);
+    expect(script.pending.map((p) => p.url)).toEqual([`${API}TimeOffRequest/2`]);
+    expect(shownScreen()).toBe(controller.detailView);
+  });
+
+  it('keeps its rows when a reload fails', async () => {
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: [wireRequest()] });
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: { ErrorCode: 'Server.Failure' } }, 500);
+    expect((controller.browseView.getList().getBoundStore() as DefaultPluginStore).getCount()).toBe(1);
+    expect(maskShown()).toBe(false);
+  });
+});
+
+describe('the form', () => {
+  const look = () => ({
+    title: title(),
+    cancelRequest: !field<Button>('cancelRequest').isHidden(),
+    submit: !field<Button>('submit').isHidden(),
+    editable: !field<SelectField>('type').getReadOnly() && !field<Picker>('startDate').getReadOnly() && !field<TextField>('comments').getReadOnly(),
+  });
+
+  it('starts a new request today, all day, with the day\'s first type and no Cancel Request', async () => {
+    await openNewRequest();
+    expect(script.sent.map((r) => r.url)).toEqual([`${API}TimeOffType/2016-05-04`]);
+    expect(look()).toEqual({ title: 'Pending', cancelRequest: false, submit: true, editable: true });
+    expect(field<ToggleField>('allDay').getValue()).toBe(true);
+    expect([field<Picker>('startDate').getValue(), field<Picker>('endDate').getValue()]).toEqual([new Date(2016, 4, 4), new Date(2016, 4, 4)]);
+    expect([field<Picker>('startDate').isHidden(), field<Picker>('startDateTime').isHidden()]).toEqual([false, true]);
+    expect(field<SelectField>('type').getValue()).toBe(PERSONAL.ID);
+    expect([field<TextField>('accrual').isHidden(), field<TextField>('accrual').getValue()]).toEqual([false, '0.00']);
+    expect(maskShown()).toBe(false);
+  });
+
+  it.each([
+    ['pending', 'r', null, { title: 'Pending', cancelRequest: true, submit: true, editable: true }],
+    ['approved, from the list', 'a', null, { title: 'Approved', cancelRequest: true, submit: false, editable: false }],
+    ['approved, from My Schedule', 'a', 'MySchedule', { title: 'Approved', cancelRequest: false, submit: false, editable: false }],
+    ['denied', 'd', null, { title: 'Denied', cancelRequest: false, submit: false, editable: false }],
+    ['canceled', 'c', null, { title: 'Canceled', cancelRequest: false, submit: false, editable: false }],
+  ])('shows a %s request', async (_, StatusCode, from, expected) => {
+    controller.setViewToShow(from);
+    await openRequest(wireRequest({ StatusCode }));
+    expect(look()).toEqual(expected);
+  });
+
+  it('reads the request\'s times as the wall clock and selects its own type', async () => {
+    await openRequest(wireRequest());
+    expect(script.sent.map((r) => r.url)).toContain(`${API}TimeOffType/2016-05-06`);
+    expect(field<ToggleField>('allDay').getValue()).toBe(false);
+    expect([field<Picker>('startDateTime').getValue(), field<Picker>('endDateTime').getValue()]).toEqual([
+      new Date(2016, 4, 6, 9),
+      new Date(2016, 4, 6, 13),
+    ]);
+    expect([field<Picker>('startDate').isHidden(), field<Picker>('startDateTime').isHidden()]).toEqual([true, false]);
+    expect([field<SelectField>('type').getValue(), field<TextField>('accrual').isHidden()]).toEqual([UNPAID.ID, true]);
+    expect(field<TextField>('comments').getValue()).toBe('Dentist');
+  });
+
+  it('selects no type and keeps Submit disabled when the request\'s type is not offered that day', async () => {
+    await openRequest(wireRequest(), [PERSONAL]);
+    expect([field<SelectField>('type').getValue(), field<TextField>('accrual').isHidden(), field<Button>('submit').getDisabled()]).toEqual([
+      null,
+      true,
+      true,
+    ]);
+    controller.resubmitRequest();
+    expect(writes()).toEqual([]);
+  });
+
+  it('locks the toggle on for a type kept in whole days, and unlocks it for another type', async () => {
+    await openRequest(wireRequest());
+    const type = field<SelectField>('type');
+    type.setValue(VACATION.ID);
+    expect([field<ToggleField>('allDay').getValue(), field<ToggleField>('allDay').getReadOnly(), field<Picker>('startDate').isHidden()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(field<TextField>('accrual').getValue()).toBe('64.00');
+    type.setValue(UNPAID.ID);
+    expect(field<ToggleField>('allDay').getReadOnly()).toBe(false);
+  });
+
+  it('leaves the times of an approved request alone when its type is kept in whole days', async () => {
+    await openRequest(wireRequest({ StatusCode: 'a', TimeOffType: { ...VACATION } }));
+    expect(field<ToggleField>('allDay').getValue()).toBe(false);
+    controller.cancelRequest();
+    expect(writes()[0]?.[2]).toMatchObject({ StatusCode: 'c', IsPartial: true });
+  });
+
+  it.each([
+    ['a start date after the end moves the end to it', 'startDate', 'endDate', new Date(2016, 4, 9), new Date(2016, 4, 9)],
+    ['a start date before the end leaves the end', 'startDate', 'endDate', new Date(2016, 4, 3), new Date(2016, 4, 4)],
+    ['a start time after the end moves the end to it', 'startDateTime', 'endDateTime', new Date(2016, 4, 4, 11), new Date(2016, 4, 4, 11)],
+  ])('%s and reads the types of the start day again', async (_, start, end, picked, expectedEnd) => {
+    await openNewRequest();
+    field<Picker>(start).setValue(picked);
+    expect(field<Picker>(end).getValue()).toEqual(expectedEnd);
+    expect(maskShown()).toBe(true);
+    const day = `2016-05-${String(picked.getDate()).padStart(2, '0')}`;
+    await answer(`api/TimeOffType/${day}`, { data: [UNPAID, PERSONAL] });
+    expect([field<SelectField>('type').getValue(), maskShown()]).toEqual([UNPAID.ID, false]);
+  });
+
+  it('takes only the latest type list when two are under way', async () => {
+    await openNewRequest();
+    field<Picker>('startDate').setValue(new Date(2016, 4, 5));
+    field<Picker>('startDate').setValue(new Date(2016, 4, 6));
+    await answer('api/TimeOffType/2016-05-06', { data: [VACATION] });
+    await answer('api/TimeOffType/2016-05-05', { data: [UNPAID] });
+    expect([field<SelectField>('type').getValue(), controller.myTimeOffTypeStore.getCount()]).toEqual([VACATION.ID, 1]);
+  });
+
+  it.each([
+    ['a failed request read', 500, { data: null }],
+    ['a read without a request', 200, { data: null }],
+  ])('is left after %s', async (_, status, body) => {
+    controller.showTimeOffRequestBasedOnID(9);
+    await answer('api/TimeOffRequest/9', body, status);
+    expect([shownScreen(), maskShown()]).toEqual([controller.browseView, false]);
+  });
+
+  it('returns by Back to My Schedule when opened from there, and forgets that', async () => {
+    controller.setViewToShow('MySchedule');
+    await openRequest(wireRequest());
+    (field<Button>('backButton') as Button).fireEvent('tap', field('backButton'));
+    expect([mySchedule.showView.mock.calls.length, mySchedule._loadModel.mock.calls.length, controller._viewToShow, maskShown()]).toEqual([1, 0, null, false]);
+  });
+
+  it('stays where the user went when a type list fails after the form was left', async () => {
+    controller.setViewToShow('MySchedule');
+    controller.newRequest();
+    ScreenKit.getViewport().setActiveItem(ScreenKit.Container.create());
+    await answer('api/TimeOffType/', { data: null }, 500);
+    expect([controller._viewToShow, mySchedule.showView.mock.calls.length, maskShown()]).toEqual(['MySchedule', 0, false]);
+  });
+
+  it('is left when the type list of the shown form fails', async () => {
+    controller.newRequest();
+    await answer('api/TimeOffType/', { data: null }, 500);
+    expect([shownScreen(), maskShown()]).toEqual([controller.browseView, false]);
+  });
+});
+
+describe('a write', () => {
+  it.each([
+    [
+      'a new request is posted with the chosen values and the type as listed',
+      async () => {
+        await openNewRequest();
+        field<ToggleField>('allDay').setValue(false);
+        field<Picker>('startDateTime').setValue(new Date(2016, 4, 4, 14, 30));
+        field<Picker>('endDateTime').setValue(new Date(2016, 4, 4, 16));
+        await answer('api/TimeOffType/2016-05-04', { data: DAY_TYPES });
+        field<SelectField>('type').setValue(UNPAID.ID);
+        field<TextField>('comments').setValue('School <play>');
+        controller.resubmitRequest();
+      },
+      [
+        'POST',
+        `${API}TimeOffRequest`,
+        {
+          Start: '2016-05-04T14:30:00',
+          End: '2016-05-04T16:00:00',
+          StatusCode: 'r',
+          Comment: 'School <play>',
+          LastModifiedTimestamp: '2016-05-04T10:15:30',
+          IsPartial: true,
+          TimeOffType: UNPAID,
+        },
+      ],
+    ],
+    [
+      'an edit is put with the chosen values and the type read, its id replaced',
+      async () => {
+        await openRequest(wireRequest({ TimeOffType: { ...UNPAID, Extra: 'kept' } }));
+        field<SelectField>('type').setValue(VACATION.ID);
+        field<Picker>('endDate').setValue(new Date(2016, 4, 7));
+        controller.resubmitRequest();
+      },
+      [
+        'PUT',
+        `${API}TimeOffRequest/701`,
+        {
+          Start: '2016-05-06T00:00:00',
+          End: '2016-05-07T00:00:00',
+          StatusCode: 'r',
+          Comment: 'Dentist',
+          LastModifiedTimestamp: '2016-04-20T10:00:00',
+          IsPartial: false,
+          TimeOffType: { ...UNPAID, Extra: 'kept', ID: VACATION.ID },
+        },
+      ],
+    ],
+    [
+      'a cancellation is put as read with the status "c"',
+      async () => {
+        await openRequest(wireRequest());
+        field<TextField>('comments').setValue('not sent');
+        controller.cancelRequest();
+      },
+      ['PUT', `${API}TimeOffRequest/701`, { ...wireRequest(), ID: undefined, StatusCode: 'c' }],
+    ],
+  ])('%s', async (_, act, expected) => {
+    await act();
+    const [method, url, body] = expected as [string, string, Record<string, unknown>];
+    expect(writes()).toEqual([[method, url, JSON.parse(JSON.stringify(body))]]);
+  });
+
+  it.each(['ar', 'th'])('writes its dates in the Gregorian calendar under the culture %s', async (locale) => {
+    usePage({ locale, now: new Date(2016, 4, 4, 10, 15, 30) });
+    try {
+      await openNewRequest();
+      controller.resubmitRequest();
+    } finally {
+      usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+    }
+    expect(writes()[0]?.[2]).toMatchObject({ Start: '2016-05-04T00:00:00', End: '2016-05-04T00:00:00', LastModifiedTimestamp: '2016-05-04T10:15:30' });
+    expect(script.sent[0]?.url).toBe(`${API}TimeOffType/2016-05-04`);
+  });
+
+  it('keeps both buttons disabled until its reply, then reloads the list and My Schedule\'s week', async () => {
+    await openRequest(wireRequest());
+    controller.resubmitRequest();
+    expect([field<Button>('submit').getDisabled(), field<Button>('cancelRequest').getDisabled()]).toEqual([true, true]);
+    controller.cancelRequest();
+    controller.resubmitRequest();
+    expect(writes()).toHaveLength(1);
+    await answer('api/TimeOffRequest/701', { data: null });
+    expect([field<Button>('submit').getDisabled(), field<Button>('cancelRequest').getDisabled()]).toEqual([false, false]);
+    expect(script.pending.map((p) => [p.method, p.url])).toEqual([['GET', `${API}TimeOffRequest`]]);
+    expect([shownScreen(), mySchedule._loadModel.mock.calls.length, mySchedule.showView.mock.calls.length]).toEqual([
+      controller.browseView,
+      1,
+      0,
+    ]);
+  });
+
+  it('of a request opened from My Schedule returns to its week', async () => {
+    controller.setViewToShow('MySchedule');
+    await openRequest(wireRequest());
+    controller.cancelRequest();
+    await answer('api/TimeOffRequest/701', { data: null });
+    expect([mySchedule.showView.mock.calls.length, mySchedule._loadModel.mock.calls.length, controller._viewToShow]).toEqual([1, 1, null]);
+  });
+
+  it('refused leaves the request as read, so a later Submit sends it pending', async () => {
+    await openRequest(wireRequest());
+    field<SelectField>('type').setValue(VACATION.ID);
+    controller.resubmitRequest();
+    await answer('api/TimeOffRequest/701', { data: { ErrorCode: 'TimeOffRequestErrorCodes.TimeOffRequestIsStale', DevMessage: {} } }, 400);
+    controller.cancelRequest();
+    await answer('api/TimeOffRequest/701', { data: { ErrorCode: 'TimeOffRequestErrorCodes.CannotCancelOwnPastTimeOffRequest' } }, 400);
+    expect([controller.timeOffDetailRecord!.get('StatusCode'), controller.timeOffDetailRecord!.get('TimeOffType')]).toEqual(['r', UNPAID]);
+    expect([field<SelectField>('type').getValue(), shownScreen()]).toEqual([VACATION.ID, controller.detailView]);
+    controller.resubmitRequest();
+    expect(writes().at(-1)?.[2]).toMatchObject({ StatusCode: 'r', TimeOffType: { ...UNPAID, ID: VACATION.ID } });
+    expect(shellPlugins.LoadingMaskManager.showLoadingMask).toHaveBeenCalled();
+  });
+});
+
+describe('a refusal', () => {
+  const shownMessage = () => {
+    const box = ScreenKit.Msg.element;
+    return [box.querySelector('.sk-messagebox-title')!.innerHTML, box.querySelector('.sk-messagebox-text')!.innerHTML];
+  };
+  const refusal = (ErrorCode: string, DevMessage: Record<string, unknown> = {}) => JSON.stringify({ data: { ErrorCode, DevMessage } });
+  const code = (name: string) => `TimeOffRequestErrorCodes.${name}`;
+
+  it.each([
+    ['in advance, one day ahead', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 1, RequiredDays: 3 }),
+      'Your request is 1 day(s) in the future. All time off requests must be submitted at least 3 days in advance.'],
+    ['in advance, today', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 0, RequiredDays: 3 }),
+      'Your request is today. All time off requests must be submitted at least 3 days in advance.'],
+    ['in advance, in the past', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: -1, RequiredDays: 3 }),
+      'Your request is in the past. All time off requests must be submitted at least 3 days in advance.'],
+    ['a blackout period of whole days', refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), { Name: 'Inventory <b>', Start: '2016-05-09T00:00:00', End: '2016-05-11T23:59:00' }),
+      'The time off request overlaps Inventory &lt;b&gt; blackout period from 05/09/2016-05/11/2016.'],
+    ['a blackout period starting at 08:00', refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), { Name: 'Audit', Start: '2016-05-09T08:00:00', End: '2016-05-09T17:00:00' }),
+      'The time off request overlaps Audit blackout period from 05/09/2016 08:00 am-05/09/2016 05:00 pm.'],
+    ['the accrual balance', refusal(code('EmployeeAccrualBalanceViolationForSelf'), { TotalRequested: '16.00' }),
+      'The total time requested 16.00 exceeds total time available.'],
+    ['a request too long', refusal(code('TimeOffRequestLongerThanClientSettingForSelf'), { MaxDaysSetting: 14 }),
+      'Your Time Off Request is longer than 14 days. Please adjust and re-submit.'],
+    ['a code without values', refusal(code('TimeOffRequestCannotHaveAZeroLength')), 'Please fix end time. Time Off Requests cannot be zero length.'],
+    ['a code the pack lacks', refusal(code('New<Code>')), 'tarq.korvel.TimeOffRequestErrorCodes.New&lt;Code&gt;'],
+    ['an envelope without a code', JSON.stringify({ data: { DevMessage: {} } }), 'Failed to save your Time Off Request.'],
+    ['an HTML page', '<html><form id="loginPrompt"></form></html>', 'Failed to save your Time Off Request.'],
+    ['an empty body', '', 'Failed to save your Time Off Request.'],
+  ])('shows %s', async (_, body, text) => {
+    await openNewRequest();
+    controller.resubmitRequest();
+    script.find('api/TimeOffRequest').answer({ status: 400, body });
+    await settle();
+    expect(shownMessage()).toEqual(['Time Off Request Failed', text]);
+    expect([field<Button>('submit').getDisabled(), shownScreen()]).toEqual([false, controller.detailView]);
+  });
+});

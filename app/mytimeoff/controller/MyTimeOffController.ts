@@ -1,0 +1,444 @@
+// Runs the My Time Off tab: the request list, the request form for a new, listed or scheduled request,
+// its writes, the server's refusals, and the reloads after a successful write.
+import type {
+  Button,
+  Model,
+  Operation,
+  Response,
+  RestProxy,
+  SelectField,
+  Store,
+  TextAreaField,
+  TextField,
+  ToggleField,
+} from '../../../lib/screenkit/index.ts';
+import type { Picker } from '../../../framework/fields/Picker.ts';
+import { readWallClock } from '../../common/wallClock.ts';
+import { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
+import type { TimeOffTypeModel } from '../../myschedule/model/timeoff/TimeOffTypeModel.ts';
+import type { RowData } from '../../plugins/tableView.ts';
+import { MyTimeOffStatusCode, statusTitle } from '../MyTimeOffStatusCode.ts';
+import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
+import { TimeOffRequestStore } from '../store/TimeOffRequestStore.ts';
+import { TimeOffTypeStore } from '../store/TimeOffTypeStore.ts';
+import { MyTimeOffDetailView } from '../view/MyTimeOffDetailView.ts';
+import { MyTimeOffView } from '../view/MyTimeOffView.ts';
+import type { RefreshStorePlugin } from '../view/RefreshStorePlugin.ts';
+import { failureText, failureTitle } from './failureMessage.ts';
+
+const { NavigationController } = Tarq.plexa.controller;
+
+export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
+export const MY_SCHEDULE_VIEW = 'MySchedule';
+
+/** What My Time Off asks of My Schedule after a write and when it returns there. */
+export interface WeekReloader {
+  _loadModel(): void;
+  showView(): void;
+}
+
+const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
+const dates = () => Tarq.plexa.i18n.Date;
+
+const localMidnight = (moment: Date): Date => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+const posDate = (moment: Date): string => dates().format(moment, dates().POS_DATE);
+
+/** The form's fields, found once in the form. */
+interface DetailFields {
+  title: { setTitle(title: string): void };
+  allDay: ToggleField;
+  startDate: Picker;
+  startDateTime: Picker;
+  endDate: Picker;
+  endDateTime: Picker;
+  type: SelectField;
+  accrual: TextField;
+  comments: TextAreaField;
+  cancelRequest: Button;
+  submit: Button;
+}
+
+export class MyTimeOffController extends ScreenKit.withConfig(NavigationController, {
+  myTimeOffStore: null as Store | null,
+}) {
+  static override routes = { MyTimeOff: 'showView' };
+  static override control = {
+    'mytimeoffview #myTimeOffList': { select: 'selectTimeOff' },
+    'mytimeoffview #newRequestButton': { tap: 'newRequest' },
+    'mytimeoffdetailview #backButton': { tap: 'showBrowseView' },
+    'mytimeoffdetailview #submit': { tap: 'resubmitRequest' },
+    'mytimeoffdetailview #cancelRequest': { tap: 'cancelRequest' },
+    'mytimeoffdetailview #allDay': { change: 'onDetailAllDayChange' },
+    'mytimeoffdetailview #type': { change: 'onDetailTypeChange' },
+    'mytimeoffdetailview #startDate': { change: 'onStartDateChange' },
+    'mytimeoffdetailview #startDateTime': { change: 'onStartDateTimeChange' },
+  };
+
+  browseView!: MyTimeOffView;
+  detailView!: MyTimeOffDetailView;
+  myTimeOffStore!: MyTimeOffStore;
+  myTimeOffTypeStore!: TimeOffTypeStore;
+  timeOffRequestStore!: TimeOffRequestStore;
+  refreshPlugin!: RefreshStorePlugin;
+  timeOffDetailRecord: TimeOffRequestModel | null = null;
+  _viewToShow: string | null = null;
+  private fields!: DetailFields;
+  /** Counts the type-list reads: only the reply of the latest one is taken. */
+  private typeLoadGeneration = 0;
+  /** A write of the form's request is under way; no second write starts meanwhile. */
+  private writing = false;
+
+  override init(): void {
+    this.detailView = ScreenKit.create<MyTimeOffDetailView>('mytimeoffdetailview');
+    this.browseView = ScreenKit.create<MyTimeOffView>('mytimeoffview');
+    this.fields = findFields(this.detailView);
+    this.myTimeOffStore = MyTimeOffStore.create();
+    this.myTimeOffTypeStore = TimeOffTypeStore.create();
+    this.timeOffRequestStore = TimeOffRequestStore.create();
+    this.myTimeOffStore.on('load', this._loadCallback, this);
+    this.timeOffRequestStore.on('load', this._loadTORCallback, this);
+    this.myTimeOffTypeStore.on('load', this._onTimeOffTypeStoreLoad, this);
+    this.refreshPlugin = this.browseView.getList().findPlugin('refreshStorePlugin') as RefreshStorePlugin;
+    this.refreshPlugin.on('refreshMyTimeOffStore', this._loadMyTimeOffStore, this);
+  }
+
+  showView(): void {
+    this._loadMyTimeOffStore();
+    this.show(this.browseView);
+    this.clearViewToShow();
+  }
+
+  setViewToShow(view: string | null): void {
+    this._viewToShow = view;
+  }
+
+  clearViewToShow(): void {
+    this._viewToShow = null;
+  }
+
+  private show(screen: MyTimeOffView | MyTimeOffDetailView): void {
+    this.setView(screen);
+    this.setViewportActiveItem();
+  }
+
+  private isFormShown(): boolean {
+    return this.getView() === this.detailView && ScreenKit.getViewport().getActiveItem() === this.getNavView();
+  }
+
+  // The list.
+
+  _loadMyTimeOffStore(): void {
+    mask().showLoadingMask();
+    this.myTimeOffStore.load();
+  }
+
+  _loadCallback(store: Store, records: Model[], successful: boolean): void {
+    if (successful) {
+      this.setMyTimeOffStore(store);
+      this.browseView.fillList({ myTimeOffStore: this.myTimeOffStore });
+    }
+    this.refreshPlugin.onLatestFetched(store, records, successful);
+    mask().hideLoadingMask();
+  }
+
+  selectTimeOff(list: { deselectAll(): void }, row: Model): void {
+    mask().showLoadingMask();
+    const { cellIndex, sectionIndex } = row.get('rowData') as RowData;
+    const request = this.myTimeOffStore.getGroups()[sectionIndex]?.children[cellIndex];
+    this.timeOffRequestStore.load({ params: { ID: request?.get('ID') } });
+    this.show(this.detailView);
+    list.deselectAll();
+  }
+
+  // Opening a request.
+
+  showTimeOffRequestBasedOnID(torID: unknown): void {
+    mask().showLoadingMask();
+    this.timeOffRequestStore.load({ params: { ID: torID } });
+    this.show(this.detailView);
+  }
+
+  _loadTORCallback(_store: Store, records: Model[], successful: boolean): void {
+    const request = successful ? (records[0] as TimeOffRequestModel | undefined) : undefined;
+    if (!request) {
+      this.showBrowseView();
+      return;
+    }
+    this.timeOffDetailRecord = request;
+    this._refreshExceptionListener();
+    this._loadTORSuccess(request);
+  }
+
+  newRequest(): void {
+    mask().showLoadingMask();
+    this.show(this.detailView);
+    const now = Tarq.plexa.core.Sundial.now();
+    const today = posDate(localMidnight(now));
+    this.timeOffDetailRecord = TimeOffRequestModel.create({
+      Start: today,
+      End: today,
+      StatusCode: MyTimeOffStatusCode.PENDING,
+      Comment: '',
+      LastModifiedTimestamp: posDate(now),
+      IsPartial: false,
+      TimeOffType: null,
+    });
+    this._refreshExceptionListener();
+    this._loadTORSuccess(this.timeOffDetailRecord);
+  }
+
+  _isNewTor(): boolean {
+    return this.timeOffDetailRecord?.phantom === true;
+  }
+
+  /** One failure listener on the request's proxy, so that each failed write shows one message. */
+  _refreshExceptionListener(): void {
+    const proxy = TimeOffRequestModel.getProxy();
+    proxy.clearListeners();
+    proxy.on('exception', this.onProxyException, this);
+  }
+
+  _loadTORSuccess(request: TimeOffRequestModel): void {
+    const f = this.fields;
+    const status = String(request.get('StatusCode') ?? '');
+    this._detailButtonEnabler(status);
+    f.title.setTitle(statusTitle(status));
+    f.allDay.setValue(request.get('IsPartial') !== true);
+    const start = this._hackTimeZoneIssueForSomePhonesFixer(request.get('Start'));
+    f.startDate.suspendEvents();
+    f.startDateTime.suspendEvents();
+    if (start) {
+      f.startDate.setValue(localMidnight(start));
+      f.startDateTime.setValue(start);
+    }
+    f.startDate.resumeEvents();
+    f.startDateTime.resumeEvents();
+    // Without a start there is no day to read types for, and nothing else ends the opening's mask.
+    if (start) this._loadTimeOffTypeStore(localMidnight(start));
+    else mask().hideLoadingMask();
+    const end = this._hackTimeZoneIssueForSomePhonesFixer(request.get('End'));
+    if (end) {
+      f.endDate.setValue(localMidnight(end));
+      f.endDateTime.setValue(end);
+    }
+    this.showDateFields(f.allDay.getValue());
+    f.comments.setValue(request.get('Comment') ?? '');
+  }
+
+  /** The six numbers of a wall-clock text as local time, whatever the device's parser makes of it. */
+  _hackTimeZoneIssueForSomePhonesFixer(text: unknown): Date | null {
+    return readWallClock(text);
+  }
+
+  _detailButtonEnabler(status: string): void {
+    const f = this.fields;
+    const pending = status === MyTimeOffStatusCode.PENDING;
+    const approved = status === MyTimeOffStatusCode.APPROVED;
+    f.cancelRequest.setHidden(pending ? this._isNewTor() : !(approved && this._viewToShow === null));
+    f.submit.setHidden(!pending);
+    for (const field of [f.allDay, f.type, f.comments, f.startDate, f.startDateTime, f.endDate, f.endDateTime]) field.setReadOnly(!pending);
+    this.updateButtonsEnabled();
+  }
+
+  /** Submit needs a chosen type; neither button starts a write while one is under way. */
+  private updateButtonsEnabled(): void {
+    this.fields.cancelRequest.setDisabled(this.writing);
+    this.fields.submit.setDisabled(this.writing || this.fields.type.getValue() === null);
+  }
+
+  private showDateFields(allDay: boolean): void {
+    const f = this.fields;
+    f.startDate.setHidden(!allDay);
+    f.endDate.setHidden(!allDay);
+    f.startDateTime.setHidden(allDay);
+    f.endDateTime.setHidden(allDay);
+  }
+
+  // The type list of the start day.
+
+  _loadTimeOffTypeStore(day: Date): void {
+    const generation = ++this.typeLoadGeneration;
+    const store = this.myTimeOffTypeStore;
+    // Read through the store's proxy so that a reply overtaken by a later read never reaches the store.
+    store.getStoreProxy().read(
+      { action: 'read', params: { ID: dates().format(day, dates().ISO2014) }, model: store.getModel() ?? undefined },
+      (operation) => {
+        if (generation === this.typeLoadGeneration) store.onProxyLoad(operation);
+      },
+    );
+  }
+
+  _onTimeOffTypeStoreLoad(store: Store, _records: Model[], successful: boolean): void {
+    if (successful) {
+      this.fields.type.setOptions(store);
+      const type = this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType();
+      this._setTorType(type?.get('ID') ?? null);
+    } else if (this.isFormShown()) {
+      this.showBrowseView();
+    }
+    mask().hideLoadingMask();
+  }
+
+  /** Selects the type; an unchanged value still tells the type handler, so it runs after every load. */
+  _setTorType(typeId: unknown): void {
+    const field = this.fields.type;
+    const old = field.getValue();
+    field.setValue(typeId);
+    if (field.getValue() === old) field.fireEvent('change', field, old, old);
+  }
+
+  onDetailTypeChange(_field: SelectField, value: unknown): void {
+    const f = this.fields;
+    this.updateButtonsEnabled();
+    const type = value === null || value === undefined ? null : (this.myTimeOffTypeStore.findRecord('ID', value) as TimeOffTypeModel | null);
+    if (!type) {
+      f.accrual.setHidden(true);
+      return;
+    }
+    if (type.usesAccruals()) {
+      f.accrual.setValue(Tarq.plexa.i18n.Number.format(type.get('AvailableHours') as number, Tarq.plexa.i18n.Number.DEFAULT));
+      f.accrual.setHidden(false);
+    } else {
+      f.accrual.setValue('');
+      f.accrual.setHidden(true);
+    }
+    // A request that can no longer be edited keeps its times as they are, also in a cancellation.
+    if (!this.isEditable()) return;
+    if (type.get('IsTrackedAsWholeDays') === true) {
+      f.allDay.setValue(true);
+      f.allDay.setReadOnly(true);
+    } else {
+      f.allDay.setReadOnly(false);
+    }
+  }
+
+  private isEditable(): boolean {
+    return this.timeOffDetailRecord?.get('StatusCode') === MyTimeOffStatusCode.PENDING;
+  }
+
+  onDetailAllDayChange(_field: ToggleField, value: boolean): void {
+    const allDay = value === true;
+    this.showDateFields(allDay);
+    this.timeOffDetailRecord?.set('IsPartial', !allDay);
+  }
+
+  onStartDateChange(): void {
+    this.moveEndUpToStart(this.fields.startDate, this.fields.endDate);
+  }
+
+  onStartDateTimeChange(): void {
+    this.moveEndUpToStart(this.fields.startDateTime, this.fields.endDateTime);
+  }
+
+  /** An end before the new start moves to the start; the start's day's types are read again. */
+  private moveEndUpToStart(startField: Picker, endField: Picker): void {
+    const start = startField.getValue();
+    if (!start) return;
+    const end = endField.getValue();
+    if (end && end.getTime() < start.getTime()) endField.setValue(start);
+    this._loadTimeOffTypeStore(localMidnight(start));
+    mask().showLoadingMask();
+  }
+
+  // Writes.
+
+  resubmitRequest(): void {
+    const f = this.fields;
+    const type = f.type.getRecord() as TimeOffTypeModel | null;
+    const record = this.timeOffDetailRecord;
+    if (!type || !record || this.writing) return;
+    const allDay = f.allDay.getValue();
+    const start = (allDay ? f.startDate : f.startDateTime).getValue();
+    const end = (allDay ? f.endDate : f.endDateTime).getValue();
+    if (!start || !end) return;
+    const values = { IsPartial: !allDay, Start: posDate(start), End: posDate(end), Comment: String(f.comments.getValue() ?? '') };
+    if (this._isNewTor()) {
+      this.timeOffDetailRecord = TimeOffRequestModel.create({
+        ...values,
+        StatusCode: MyTimeOffStatusCode.PENDING,
+        LastModifiedTimestamp: posDate(Tarq.plexa.core.Sundial.now()),
+        TimeOffType: type.raw,
+      });
+    } else {
+      for (const [name, value] of Object.entries(values)) record.set(name, value);
+      // A new object, so that a refused write restores the one read.
+      const typeObject = (record.get('TimeOffType') as Record<string, unknown> | null) ?? {};
+      record.set('TimeOffType', { ...typeObject, ID: type.get('ID') });
+    }
+    this.save(this.timeOffDetailRecord!);
+  }
+
+  cancelRequest(): void {
+    const record = this.timeOffDetailRecord;
+    if (!record || this.writing) return;
+    record.set('StatusCode', MyTimeOffStatusCode.CANCELED);
+    this.save(record);
+  }
+
+  private save(record: TimeOffRequestModel): void {
+    this.writing = true;
+    this.updateButtonsEnabled();
+    record.save({
+      success: () => this._onSaveSuccess(),
+      callback: () => {
+        this.writing = false;
+        this.updateButtonsEnabled();
+      },
+    });
+  }
+
+  _onSaveSuccess(): void {
+    this._loadMyTimeOffStore();
+    this.showBrowseView();
+    this.refreshMySchedule();
+  }
+
+  refreshMySchedule(): void {
+    this.mySchedule()?._loadModel();
+  }
+
+  showBrowseView(): void {
+    if (this._viewToShow === MY_SCHEDULE_VIEW) {
+      this.mySchedule()?.showView();
+      this.clearViewToShow();
+    } else {
+      this.show(this.browseView);
+    }
+    mask().hideLoadingMask();
+  }
+
+  /** Shows the server's refusal; the request drops the changes of the attempt, the form keeps its entries. */
+  onProxyException(_proxy: RestProxy, response: Response, _operation: Operation): void {
+    ScreenKit.Msg.show({
+      title: failureTitle(),
+      message: failureText(response.responseText),
+      buttons: [{ text: Tarq.getMessage('tarq.korvel.common.OkButton'), itemId: 'ok', ui: 'action' }],
+    });
+    this.timeOffDetailRecord?.reject();
+  }
+
+  private mySchedule(): WeekReloader | undefined {
+    return this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as WeekReloader | undefined;
+  }
+}
+
+function findFields(view: MyTimeOffDetailView): DetailFields {
+  const one = <T>(selector: string): T => {
+    const found = ScreenKit.ComponentQuery.query(selector, view)[0];
+    if (!found) throw new Error(`The time-off form has no ${selector}`);
+    return found as unknown as T;
+  };
+  return {
+    title: one('#myTimeOffDetailViewDisplay'),
+    allDay: one('#allDay'),
+    startDate: one('#startDate'),
+    startDateTime: one('#startDateTime'),
+    endDate: one('#endDate'),
+    endDateTime: one('#endDateTime'),
+    type: one('#type'),
+    accrual: one('#accrual'),
+    comments: one('#comments'),
+    cancelRequest: one('#cancelRequest'),
+    submit: one('#submit'),
+  };
+}

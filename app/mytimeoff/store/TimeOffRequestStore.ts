@@ -1,0 +1,10 @@
+// The one time-off request opened in the form, read by its id.
+import { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
+
+export class TimeOffRequestStore extends ScreenKit.data.Store {
+  static override config = {
+    storeId: 'TimeOffRequestStore',
+    model: TimeOffRequestModel,
+    proxy: { type: 'daxorestproxy', url: 'api/TimeOffRequest' },
+  };
+}

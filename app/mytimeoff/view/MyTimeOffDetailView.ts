@@ -1,0 +1,78 @@
+// The time-off request form: all-day switch, start and end pickers, type, balance, comment, and the
+// Cancel Request and Submit buttons.
+import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import { titleBarButton } from './buttons.ts';
+
+const TEXTS = {
+  title: Tarq.getMessage('tarq.korvel.mytimeoff.NewTimeOffRequest'),
+  allDay: Tarq.getMessage('tarq.korvel.mytimeoff.AllDay'),
+  starts: Tarq.getMessage('tarq.korvel.mytimeoff.Starts'),
+  ends: Tarq.getMessage('tarq.korvel.mytimeoff.Ends'),
+  type: Tarq.getMessage('tarq.korvel.mytimeoff.Type'),
+  accrual: Tarq.getMessage('tarq.korvel.mytimeoff.AccrualBalance'),
+  comments: Tarq.getMessage('tarq.korvel.mytimeoff.Comments'),
+  cancelRequest: Tarq.getMessage('tarq.korvel.mytimeoff.Cancel'),
+  submit: Tarq.getMessage('tarq.korvel.common.Submit'),
+  ok: Tarq.getMessage('tarq.korvel.common.OkButton'),
+  cancel: Tarq.getMessage('tarq.korvel.common.Cancel'),
+};
+
+const header = (html: string) => ({ xtype: 'label', cls: 'detail-header', html });
+const picker = (xtype: string, itemId: string, format: string) => ({ xtype, itemId, cls: 'detail-detail', format });
+
+export class MyTimeOffDetailView extends ScreenKit.withConfig(ScreenKit.Container, {
+  itemId: 'myTimeOffDetailView',
+  layout: 'vbox' as const,
+}) {
+  override initialize(): void {
+    super.initialize();
+    const dates = Tarq.plexa.i18n.Date;
+    this.add([
+      KorvelTitlebar.create({
+        itemId: 'myTimeOffDetailViewDisplay',
+        title: TEXTS.title,
+        items: [titleBarButton('backButton', 'images/back_normal_32.png', 'left')],
+      }),
+      ScreenKit.form.Panel.create({
+        itemId: 'myTimeOffPanel',
+        flex: 1,
+        items: [
+          { xtype: 'togglefield', itemId: 'allDay', label: TEXTS.allDay, labelWidth: '80%', readOnly: true },
+          header(TEXTS.starts),
+          picker('tarqdatepickerfield', 'startDate', dates.ABBR_FULL),
+          picker('tarqdatetimepickerfield', 'startDateTime', dates.ABBR_FULL_DATE_TIME),
+          header(TEXTS.ends),
+          picker('tarqdatepickerfield', 'endDate', dates.ABBR_FULL),
+          picker('tarqdatetimepickerfield', 'endDateTime', dates.ABBR_FULL_DATE_TIME),
+          {
+            xtype: 'fieldset',
+            items: [
+              {
+                xtype: 'selectfield',
+                itemId: 'type',
+                label: TEXTS.type,
+                displayField: 'Display',
+                valueField: 'ID',
+                doneButton: TEXTS.ok,
+                cancelButton: TEXTS.cancel,
+                readOnly: true,
+              },
+            ],
+          },
+          { xtype: 'textfield', itemId: 'accrual', label: TEXTS.accrual, labelWidth: '80%', readOnly: true, hidden: true },
+          header(TEXTS.comments),
+          { xtype: 'textareafield', itemId: 'comments', maxRows: 4, readOnly: true },
+        ],
+      }),
+      ScreenKit.Toolbar.create({
+        itemId: 'bottomToolbar',
+        docked: 'bottom',
+        layout: { type: 'hbox', pack: 'center' },
+        items: [
+          { xtype: 'button', itemId: 'cancelRequest', text: TEXTS.cancelRequest, ui: 'action' },
+          { xtype: 'button', itemId: 'submit', text: TEXTS.submit, ui: 'action', style: 'margin-left: 20px' },
+        ],
+      }),
+    ]);
+  }
+}

@@ -1,0 +1,49 @@
+// The My Time Off list screen: the title bar with its new-request button, and the requests by status.
+import type { List } from '../../../lib/screenkit/index.ts';
+import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { titleBarButton } from './buttons.ts';
+import { MyTimeOffCellListPlugin, type MyTimeOffListData } from './MyTimeOffCellListPlugin.ts';
+import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
+
+const TEXTS = {
+  title: Tarq.getMessage('tarq.korvel.mytimeoff.RequestTimeOff'),
+  emptyText: Tarq.getMessage('tarq.korvel.mytimeoff.NoTimeOffRequests'),
+};
+
+export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
+  itemId: 'myTimeOffView',
+  layout: 'vbox' as const,
+}) {
+  private list!: List;
+
+  override initialize(): void {
+    super.initialize();
+    const titleBar = KorvelTitlebar.create({
+      itemId: 'weekDisplay',
+      title: TEXTS.title,
+      items: [titleBarButton('newRequestButton', 'images/add_normal_32.png', 'right')],
+    });
+    this.list = ScreenKit.List.create({
+      itemId: 'myTimeOffList',
+      flex: 1,
+      emptyText: TEXTS.emptyText,
+      selectedCls: '',
+      plugins: [MyTimeOffCellListPlugin.create(), RefreshStorePlugin.create()],
+    });
+    this.add([titleBar, this.list]);
+  }
+
+  getList(): List {
+    return this.list;
+  }
+
+  getCellListPlugin(): MyTimeOffCellListPlugin {
+    return this.list.findPlugin('mytimeoffcelllist') as MyTimeOffCellListPlugin;
+  }
+
+  /** Rebuilds every row from the list store. */
+  fillList(data: MyTimeOffListData): void {
+    (this.list.getBoundStore() as DefaultPluginStore).fill(data);
+  }
+}

@@ -1,0 +1,58 @@
+// My Time Off through the host page and the demo server: the list opens, a new request is filed and
+// then stands among the pending requests.
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../support/browser.ts';
+import { startServer, type TestServer } from '../support/server.ts';
+
+let browser: Browser;
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Today as the en-US list writes a date. */
+function todayText(): string {
+  const now = new Date();
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+}
+
+async function waitForMaskHidden(page: Page): Promise<void> {
+  await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+}
+
+function pendingRows(app: FrameLocator) {
+  return app.locator('.sk-list-group', { has: app.locator('.sk-list-header', { hasText: 'Pending' }) }).locator('.sk-list-item');
+}
+
+describe('My Time Off in the host page', () => {
+  it('files a new request, which then stands among the pending requests', async () => {
+    const page = await browser.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.goto(`${server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
+    const app = page.frameLocator('iframe.shell-webview');
+    await app.locator('.sk-list-header', { hasText: 'Approved' }).first().waitFor();
+    await waitForMaskHidden(page);
+    const before = await pendingRows(app).count();
+    expect(await pendingRows(app).filter({ hasText: todayText() }).count()).toBe(0);
+
+    await app.locator('.sk-button:has(img[src$="add_normal_32.png"])').click();
+    await app.locator('.sk-titlebar-title', { hasText: 'Pending' }).waitFor();
+    await waitForMaskHidden(page);
+    await app.locator('textarea').fill('Filed in the host page');
+    await app.locator('.sk-button', { hasText: 'Submit' }).click();
+
+    await app.locator('.sk-titlebar-title', { hasText: 'Request Time Off' }).waitFor();
+    await expect.poll(() => pendingRows(app).count()).toBe(before + 1);
+    expect(await pendingRows(app).filter({ hasText: todayText() }).textContent()).toContain('All Day');
+    await page.close();
+  });
+});
