@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Pages under a loaded machine take their time; a poll waits as long as a locator does.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -8,6 +8,7 @@ import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts
 import { injectBridge } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
+import { registerAvailableShifts } from './resources/availableShifts.ts';
 import { registerScheduleResources } from './resources/index.ts';
 import { registerTimeOffResources } from './resources/timeOff.ts';
 import { registerSwapResources } from './resources/swaps.ts';
@@ -85,6 +86,7 @@ export function createDemo(options: DemoServerOptions): Demo {
   registerScheduleResources(demo.api, state);
   registerTimeOffResources(demo.api, state);
   registerSwapResources(demo.api, state);
+  registerAvailableShifts(demo.api, state);
   return demo;
 }
 

@@ -22,7 +22,7 @@ export const FRAMEWORK_VARIANTS = ['min', 'debug'] as const;
 export const APP_VARIANTS = ['min', 'debug', 'src'] as const;
 
 /** The app's message packs, one per language the configuration files accept. */
-const APP_PACKS: readonly string[] = ['en'];
+const APP_PACKS: readonly string[] = ['de', 'en', 'es', 'fr', 'it', 'ja', 'nl', 'pt', 'zh'];
 
 /** The framework's message packs, one per language folder; "zh" gets the texts of "zh-Hans". */
 const FRAMEWORK_PACKS: readonly (readonly [folder: string, source: string])[] = [

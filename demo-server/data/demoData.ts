@@ -271,3 +271,22 @@ export const TIME_OFF_RULES = {
   /** Days from today on which no time off is granted, first and last included. */
   blackouts: [{ Name: 'Spring Inventory', fromDay: 20, toDay: 22 }],
 };
+
+/** An open shift the employee may claim, on a day relative to today; an end before its start falls on the next day. */
+export interface OpenShiftPlan {
+  id: number;
+  day: number;
+  from: ClockTime;
+  to: ClockTime;
+  jobs: JobKey[];
+  site: SiteKey;
+  /** Already given to someone else while still listed, so its claim is refused. */
+  taken?: boolean;
+}
+
+export const OPEN_SHIFTS: OpenShiftPlan[] = [
+  { id: 12, day: 1, from: '13:00', to: '17:30', jobs: ['stock', 'frontEnd'], site: 'home' },
+  { id: 123, day: 1, from: '09:00', to: '12:00', jobs: ['cashier'], site: 'home', taken: true },
+  { id: 124, day: 2, from: '22:00', to: '06:00', jobs: ['stock'], site: 'riverside' },
+  { id: 125, day: 8, from: '08:00', to: '16:00', jobs: ['serviceDesk'], site: 'home' },
+];

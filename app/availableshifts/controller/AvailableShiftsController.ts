@@ -1,0 +1,160 @@
+// Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
+// and its claim, after which this week and My Schedule's week are read again.
+import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
+import { weekDay } from '../../myschedule/controller/weekRules.ts';
+import { weekTitle } from '../../myschedule/view/weekSummary.ts';
+import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
+import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
+import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';
+import { AvailableShiftView } from '../view/AvailableShiftView.ts';
+
+const { NavigationController } = Tarq.plexa.controller;
+
+export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
+
+/** What a claim asks of My Schedule: to read its week again. */
+interface ScheduleReloader {
+  _loadModel(): void;
+}
+
+const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
+
+export class AvailableShiftsController extends NavigationController {
+  static override routes = { AvailableShifts: 'showView' };
+  static override refs = {
+    weekDisplay: 'availableshiftsview #weekDisplay',
+    availableShiftsList: 'availableshiftsview #availableShiftsList',
+    previousWeekButton: 'availableshiftsview #previousWeekButton',
+    nextWeekButton: 'availableshiftsview #nextWeekButton',
+    backButton: 'availableshiftview #backButton',
+    claimButton: 'availableshiftview #claimButton',
+  };
+  static override control = {
+    availableShiftsList: { select: 'selectAvailableShift' },
+    previousWeekButton: { tap: 'selectPreviousWeek' },
+    nextWeekButton: { tap: 'selectNextWeek' },
+    backButton: { tap: 'showBrowseView' },
+    claimButton: { tap: 'claimShift' },
+  };
+
+  readonly weekOffsetConstants = { currentWeek: 0, nextWeek: 1 } as const;
+  weekOffset = 0;
+  browseView!: AvailableShiftsView;
+  detailView!: AvailableShiftView;
+  availableShiftsStore!: AvailableShiftsStore;
+  _availableShiftID: number | null = null;
+  /** The shift shown in the detail screen; the claim sends it, whatever a later week load left in the store. */
+  private openedShift: Model | null = null;
+  /** Counts the week loads, so that only the reply of the week last asked for fills the list. */
+  private loadGeneration = 0;
+
+  override init(): void {
+    this.weekOffset = this.weekOffsetConstants.currentWeek;
+    this.browseView = AvailableShiftsView.create();
+    this.detailView = AvailableShiftView.create();
+    this.availableShiftsStore = AvailableShiftsStore.create();
+    const previous = this.browseView.getPreviousWeekButton();
+    previous.setDisabledCls(previous.getPressedCls());
+    previous.setDisabled(true);
+  }
+
+  /** Each showing starts again at the current week. */
+  showView(): void {
+    this.weekOffset = this.weekOffsetConstants.currentWeek;
+    this.browseView.setWeekTitle(Tarq.getMessage('tarq.korvel.common.CurrentWeek'));
+    this.browseView.getPreviousWeekButton().setDisabled(true);
+    mask().showLoadingMask();
+    this.loadWeek();
+    this.showScreen(this.browseView);
+  }
+
+  selectPreviousWeek(): void {
+    this.weekOffset = Math.max(this.weekOffset - 1, this.weekOffsetConstants.currentWeek);
+    if (this.weekOffset < 1) this.browseView.getPreviousWeekButton().setDisabled(true);
+    this._reloadStoreAndUpdateDateTitle();
+  }
+
+  selectNextWeek(): void {
+    this.weekOffset += 1;
+    if (this.weekOffset > 0) this.browseView.getPreviousWeekButton().setDisabled(false);
+    this._reloadStoreAndUpdateDateTitle();
+  }
+
+  _reloadStoreAndUpdateDateTitle(): void {
+    mask().showLoadingMask();
+    this.loadWeek();
+    this.updateWeekDisplay();
+  }
+
+  updateWeekDisplay(): void {
+    const day = this.shownWeekDay();
+    this.browseView.setWeekTitle(weekTitle(this.weekOffset, Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME)));
+  }
+
+  /** The end of the latest week load: a success refills the list, a failure keeps its rows. */
+  _loadCallback(store: AvailableShiftsStore, _records: Model[], success: boolean): void {
+    if (success) this.browseView.fillShifts({ availableShiftsStore: store });
+    mask().hideLoadingMask();
+  }
+
+  selectAvailableShift(list: List, selected: Model): void {
+    const shift = (selected.get('rowData') as AvailableShiftRowData).selectedRecord;
+    this._availableShiftID = shift.get('ShiftID') as number;
+    this.openedShift = shift;
+    this.detailView.showShift({ shiftRecord: shift });
+    this.showScreen(this.detailView);
+    list.deselectAll(true);
+  }
+
+  showBrowseView(): void {
+    this.showScreen(this.browseView);
+  }
+
+  /** Sends the opened shift's claim; the button stays disabled until the server has answered. */
+  claimShift(button: Button): void {
+    const shift = this.openedShift;
+    if (!shift) return;
+    button.setDisabled(true);
+    shift.save({
+      success: () => this._onSaveSuccess(),
+      failure: () => this._createFailureMsg(),
+      callback: () => button.setDisabled(false),
+    });
+  }
+
+  _onSaveSuccess(): void {
+    this._reloadStoreAndUpdateDateTitle();
+    this.showScreen(this.browseView);
+    this.refreshMySchedule();
+  }
+
+  /** One fixed text whatever the reason; the reply's body is not read. */
+  _createFailureMsg(): void {
+    ScreenKit.Msg.alert(Tarq.getMessage('tarq.korvel.common.EmptyText'), Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'));
+  }
+
+  refreshMySchedule(): void {
+    (this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as ScheduleReloader | undefined)?._loadModel();
+  }
+
+  private shownWeekDay(): Date {
+    return weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset);
+  }
+
+  private loadWeek(): void {
+    const generation = ++this.loadGeneration;
+    this.availableShiftsStore.load({
+      params: { selectedWeekDay: Tarq.plexa.i18n.Date.format(this.shownWeekDay(), Tarq.plexa.i18n.Date.ISO2014) },
+      callback: (records, _operation, success) => {
+        if (generation === this.loadGeneration) this._loadCallback(this.availableShiftsStore, records, success);
+      },
+    });
+  }
+
+  private showScreen(screen: AvailableShiftsView | AvailableShiftView): void {
+    this.setView(screen);
+    this.setViewportActiveItem();
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.AvailableShifts.Controller.AvailableShiftsController', AvailableShiftsController);

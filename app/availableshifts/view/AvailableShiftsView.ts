@@ -1,0 +1,64 @@
+// The Available Shifts list screen: the week's title bar with its week buttons, and the week's open shifts.
+import type { Button, List } from '../../../lib/screenkit/index.ts';
+import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
+
+// Texts of the screen's definition, read once when the app's scripts define it.
+const TEXTS = {
+  firstWeekTitle: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
+  emptyText: Tarq.getMessage('tarq.korvel.availableshifts.NoAvailabileShifts'),
+};
+
+export function iconButton(itemId: string, icon: string, align: 'left' | 'right') {
+  return {
+    xtype: 'button',
+    itemId,
+    icon,
+    align,
+    iconCls: 'mobile-icon-24-24',
+    pressedCls: 'mobile-icon-24-24-pressed-disabled',
+  };
+}
+
+export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Container, {
+  itemId: 'availableShiftsView',
+  layout: 'vbox' as const,
+}) {
+  private titleBar!: KorvelTitlebar;
+  private list!: List;
+
+  override initialize(): void {
+    super.initialize();
+    this.titleBar = KorvelTitlebar.create({
+      itemId: 'weekDisplay',
+      title: TEXTS.firstWeekTitle,
+      items: [
+        iconButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
+        iconButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
+      ],
+    });
+    this.list = ScreenKit.List.create({
+      itemId: 'availableShiftsList',
+      flex: 1,
+      emptyText: TEXTS.emptyText,
+      plugins: [AvailableShiftCellListPlugin.create()],
+    });
+    this.add([this.titleBar, this.list]);
+  }
+
+  getPreviousWeekButton(): Button {
+    return this.titleBar.down('#previousWeekButton') as Button;
+  }
+
+  setWeekTitle(title: string): void {
+    this.titleBar.setTitle(title);
+  }
+
+  /** Rebuilds every row from the week's store. */
+  fillShifts(data: AvailableShiftsListData): void {
+    (this.list.getBoundStore() as DefaultPluginStore).fill(data);
+  }
+}
+
+ScreenKit.define('Tarq.Korvel.AvailableShifts.View.AvailableShiftsView', AvailableShiftsView, { widget: 'availableshiftsview' });

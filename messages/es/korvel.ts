@@ -1,0 +1,136 @@
+// The app's texts in Spanish.
+const messages = Tarq.plexa.i18n.Messages;
+
+messages.setMessages('tarq.korvel.common', {
+  KorvelTitle: 'Korvel',
+  ErrorMessege: 'Error',
+  OkButton: 'Aceptar',
+  Submit: 'Enviar',
+  Cancel: 'Cancelar',
+  Back: 'Atrás',
+  Ellipses: '...',
+  EmptyText: '&nbsp;',
+  LoadingText: 'Cargando...',
+  CurrentWeek: 'Semana actual',
+  PreviousWeek: 'Semana pasada',
+  NextWeek: 'Próxima semana',
+  WeekOf: 'Semana del',
+  HoursSymbol: 'h',
+  Job: 'Puesto',
+  Site: 'Centro',
+});
+messages.setMessages('tarq.korvel.myschedule', {
+  title: 'Mi horario',
+  WidgetTitle: 'Mi horario',
+  scheduledhours: 'Horas programadas',
+  NotScheduled: 'No programado',
+  NoSchedules: 'Sin turnos programados para la semana',
+  NoPunches: 'Sin fichajes para la semana',
+  NoPostedSchedules: 'Horario no publicado para la semana',
+  IndividualShift: 'Turno individual',
+  DetailsHeader: 'Horario',
+  NetHoursHeader: 'Horas netas',
+  ShiftStart: 'Inicio',
+  ShiftEnd: 'Fin',
+  MealType: 'Comida',
+  BreakType: 'Descanso',
+  SwapShift: 'Solicitar intercambio de turno',
+  SwapShiftHoursDelta: 'Cambio neto estimado',
+  SwapShiftEmptyText: 'No hay turnos disponibles para intercambiar.',
+  SwapShiftPromptTitle: 'Intercambiar turno',
+  SwapShiftPromptText: '¿Seguro que desea enviar esta solicitud?',
+  PendingSwapShift: 'Intercambio de turno pendiente',
+  SwapShiftApproveSwap: 'Aprobar intercambio',
+  SwapShiftDenySwap: 'Rechazar intercambio',
+  SwapShiftCancelSwap: 'Cancelar intercambio',
+  SwapShiftIncomingHeader: 'Pendientes de mi aprobación',
+  SwapShiftOutgoingHeader: 'Solicitados por mí',
+  CurrentShift: 'Turno actual',
+  PunchedHours: 'Total fichado',
+  ScheduledHours: 'Total programado',
+  PayAdjustment: 'Total de ajustes de pago',
+  PunchHeader: 'Fichado',
+  NetPunchHrsHeader: 'Horas netas fichadas',
+  NetScheduleHrsHeader: 'Horas netas programadas',
+});
+messages.setMessages('tarq.korvel.swapshiftstatus', {
+  IncomingSwap: 'Intercambio entrante',
+  AwaitingManager: 'En espera del gerente',
+  RecipientDenied: 'Rechazado por el destinatario',
+  ManagerDenied: 'Rechazado por el gerente',
+  SwapPending: 'Intercambio pendiente',
+  SenderCanceled: 'Cancelado por el remitente',
+  Canceled: 'Intercambio cancelado',
+  SystemCanceled: 'Cancelado por el sistema',
+});
+messages.setMessages('tarq.korvel.SwapShiftErrorCodes', {
+  FailedMsgTitle: 'Error de intercambio de turno',
+  DefaultErrorMsg: 'Se produjo un error y la solicitud de intercambio no se completó. Vuelva a enviarla.',
+  ShiftHasBeenTaken: 'El turno ya está ocupado. Solicitud cancelada.',
+  RequestedShiftStateInvalid: 'El intercambio solicitado acaba de cambiar y no se puede cancelar.',
+  FixedShiftCanNotBeSwapped: 'Un turno fijo no se puede intercambiar.',
+});
+messages.setMessages('tarq.korvel.mytimeoff', {
+  title: 'Mis ausencias',
+  PendingText: 'Pendiente',
+  ApprovedText: 'Aprobada',
+  DeniedText: 'Rechazada',
+  CanceledText: 'Cancelada',
+  RequestTimeOff: 'Solicitar ausencia',
+  NoTimeOffRequests: 'No hay solicitudes de ausencia',
+  AllDay: 'Todo el día',
+  PullText: 'Tire hacia abajo para actualizar...',
+  ReleaseText: 'Suelte para actualizar...',
+  LoadingText: 'Cargando...',
+  LoadedText: 'Cargado.',
+  LastUpdatedText: 'Última actualización:&nbsp;',
+  Type: 'Tipo',
+  AccrualBalance: 'Saldo acumulado',
+  Starts: 'Inicio',
+  Ends: 'Fin',
+  Comments: 'Comentarios',
+  Cancel: 'Cancelar solicitud',
+  NewTimeOffRequest: 'Nueva solicitud de ausencia',
+  CancelRequestError: 'Se produjo un problema al cancelar esta solicitud de ausencia.',
+});
+messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
+  ApprovalMsgTitle: 'Ausencia enviada',
+  ApprovalMsg: 'Su solicitud de ausencia se ha enviado para su aprobación.',
+  FailedMsgTitle: 'Error en la solicitud de ausencia',
+  DefaultErrorMsg: 'No se pudo guardar su solicitud de ausencia.',
+  StartMustBeBeforeEnd: 'La fecha y hora de inicio deben ser anteriores a la fecha y hora de fin.',
+  TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay:
+    'Esta solicitud se superpone con una solicitud existente.',
+  TimeOffRequestCannotOverlapExistingTimeOffRequestForMultipleDay:
+    'Esta solicitud se superpone con una solicitud existente.',
+  CannotAddRequestForInactiveEmployee: 'No se puede añadir una solicitud para un empleado inactivo.',
+  CommentExceeds255Characters: 'El comentario supera los 255 caracteres.',
+  CannotCancelOwnPastTimeOffRequest: 'No se puede cancelar una solicitud de ausencia pasada.',
+  TimeOffBlackoutPeriodOverlapForSelf:
+    'La solicitud de ausencia se superpone con el período bloqueado {0} del {1} al {2}.',
+  EmployeeAccrualBalanceViolationForSelf: 'El tiempo total solicitado {0} supera el tiempo total disponible.',
+  MinTimeInAdvanceForSelf:
+    'Su solicitud está {0}. Todas las solicitudes de ausencia deben enviarse con al menos {1} días de antelación.',
+  TimeOffRequestLongerThanClientSettingForSelf:
+    'Su solicitud de ausencia dura más de {0} días. Ajústela y vuelva a enviarla.',
+  CannotEditTimeOffRequestInAClosedPayPeriod:
+    'No puede crear ni editar una solicitud de ausencia en un período de pago cerrado.',
+  Today: 'hoy',
+  Tomorrow: 'mañana',
+  InThePast: 'en el pasado',
+  DaysInTheFuture: 'día(s) en el futuro',
+  TimeOffRequestIsStale: 'Esta solicitud de ausencia debe actualizarse antes de realizar cambios',
+  TimeOffRequestDeleted: 'Esta solicitud de ausencia se eliminó mientras se estaba editando',
+  TimeOffRequestCannotHaveAZeroLength:
+    'Corrija la hora de fin. Las solicitudes de ausencia no pueden tener una duración de cero.',
+});
+messages.setMessages('tarq.korvel.availableshifts', {
+  WidgetTitle: 'Turnos disponibles',
+  AvailableShift: 'Turno disponible',
+  NoAvailabileShifts: 'No hay turnos disponibles',
+  ClaimShift: 'Tomar turno',
+  TotalTime: 'Tiempo total',
+  ClaimShiftErrorMessage: 'El turno ya no está disponible para tomarlo.',
+});
+
+export {};
