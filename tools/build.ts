@@ -147,9 +147,9 @@ export async function build(): Promise<BuildMeta> {
   mkdirSync(DIST, { recursive: true });
 
   const jobs: Promise<[string, BuiltScript]>[] = [];
-  for (const spec of bundles) {
-    for (const variant of spec.variants) {
-      jobs.push(buildScript(spec.entry, variant, outputPath(spec.out, variant), { entryPoints: [spec.entry] }));
+  for (const bundle of bundles) {
+    for (const variant of bundle.variants) {
+      jobs.push(buildScript(bundle.entry, variant, outputPath(bundle.out, variant), { entryPoints: [bundle.entry] }));
     }
   }
   const plugins = findPluginScripts(ROOT);
@@ -165,12 +165,12 @@ export async function build(): Promise<BuildMeta> {
       }),
     );
   }
-  const styleJobs = styles.flatMap((spec) =>
-    spec.variants.map((variant) =>
+  const styleJobs = styles.flatMap((sheet) =>
+    sheet.variants.map((variant) =>
       esbuild.build({
-        entryPoints: [spec.entry],
+        entryPoints: [sheet.entry],
         bundle: true,
-        outfile: join(DIST, outputPath(spec.out, variant)),
+        outfile: join(DIST, outputPath(sheet.out, variant)),
         // A one-variant style sheet is written plain, without a source map.
         ...(variant === 'one' ? { minify: false, sourcemap: false } : variantOptions(variant)),
         logLevel: 'warning',

@@ -3,23 +3,13 @@ import type { Button, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
+import { titleBarButton } from '../../common/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {
   firstWeekTitle: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
   emptyText: Tarq.getMessage('tarq.korvel.availableshifts.NoAvailabileShifts'),
 };
-
-export function iconButton(itemId: string, icon: string, align: 'left' | 'right') {
-  return {
-    xtype: 'button',
-    itemId,
-    icon,
-    align,
-    iconCls: 'mobile-icon-24-24',
-    pressedCls: 'mobile-icon-24-24-pressed-disabled',
-  };
-}
 
 export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Container, {
   itemId: 'availableShiftsView',
@@ -34,8 +24,8 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
       itemId: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
       items: [
-        iconButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        iconButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
+        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
+        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
       ],
     });
     this.list = ScreenKit.List.create({

@@ -1,6 +1,7 @@
 // The My Schedule week screen: the week's title bar with its week buttons, the week list, the totals.
 import type { Component, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import { titleBarButton } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
 import type { WeekTotals } from './weekSummary.ts';
@@ -18,17 +19,6 @@ const TEXTS = {
   firstEmptyText: Tarq.getMessage('tarq.korvel.myschedule.NoSchedules'),
 };
 
-function weekButton(id: string, icon: string, align: 'left' | 'right') {
-  return {
-    xtype: 'button',
-    id,
-    icon,
-    align,
-    iconCls: 'mobile-icon-24-24',
-    pressedCls: 'mobile-icon-24-24-pressed-disabled',
-  };
-}
-
 export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
   id: 'myScheduleView',
   title: TEXTS.screenTitle,
@@ -44,8 +34,8 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
       id: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
       items: [
-        weekButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        weekButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
+        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
+        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
       ],
     });
     this.list = ScreenKit.List.create({

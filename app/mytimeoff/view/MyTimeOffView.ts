@@ -2,7 +2,7 @@
 import type { List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
-import { titleBarButton } from './buttons.ts';
+import { titleBarButton } from '../../common/titleBarButton.ts';
 import { MyTimeOffCellListPlugin, type MyTimeOffListData } from './MyTimeOffCellListPlugin.ts';
 import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
 

@@ -1,4 +1,4 @@
-// The image buttons of the My Time Off title bars.
+// An image button of a screen's title bar, as the app's screens draw them.
 
 export function titleBarButton(itemId: string, icon: string, align: 'left' | 'right') {
   return {
