@@ -27,30 +27,44 @@ export interface Demo {
   handler: RequestHandler;
   api: ApiRouter;
   switches: Switches;
+  /** The demo date the data is laid out around, as given; null for today. */
+  demoDate: string | null;
+  /** Lays the data out afresh around a demo date, or around today for null. */
+  setDemoDate(demoDate: string | null): void;
 }
 
 const START_PAGE = '/app/index.html';
 const HOST_PAGE = '/shell/host.html';
 const SWITCHES = '/demo/switches';
+const DEMO_DATE = '/demo/date';
 
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   response.end(JSON.stringify(value));
 }
 
-function handleSwitches(demo: Demo, request: IncomingMessage, response: ServerResponse): void {
-  if (request.method === 'GET') return sendJson(response, 200, demo.switches);
+/** A demo setting read with GET and changed with a POST of JSON; a refused change answers 400 with the reason. */
+function handleSetting(request: IncomingMessage, response: ServerResponse, read: () => unknown, write: (body: unknown) => void): void {
+  if (request.method === 'GET') return sendJson(response, 200, read());
   if (request.method !== 'POST') return sendJson(response, 405, { error: 'GET or POST' });
   const chunks: Buffer[] = [];
   request.on('data', (chunk: Buffer) => chunks.push(chunk));
   request.on('end', () => {
     try {
-      demo.switches = parseSwitches(JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'));
-      sendJson(response, 200, demo.switches);
+      write(JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'));
+      sendJson(response, 200, read());
     } catch (error) {
       sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
     }
   });
+}
+
+function demoDateOf(body: unknown): string | null {
+  const value = (body as { demoDate?: unknown } | null)?.demoDate ?? null;
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string') throw new Error('demoDate must be a text such as "2016-05-04T10:30", or null');
+  parseDemoDate(value);
+  return value;
 }
 
 export function createDemo(options: DemoServerOptions): Demo {
@@ -58,6 +72,16 @@ export function createDemo(options: DemoServerOptions): Demo {
   const shell = join(options.dist, 'shell');
   const demo: Demo = {
     switches: defaultSwitches(),
+    demoDate: null,
+    setDemoDate(demoDate) {
+      const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
+      demo.demoDate = demoDate;
+      // Registering again takes the place of the handlers of the earlier data.
+      registerScheduleResources(demo.api, state);
+      registerTimeOffResources(demo.api, state);
+      registerSwapResources(demo.api, state);
+      registerAvailableShifts(demo.api, state);
+    },
     api: new ApiRouter(() => demo.switches),
     handler: (request, response) => {
       const url = new URL(request.url ?? '/', 'http://demo.invalid');
@@ -65,7 +89,12 @@ export function createDemo(options: DemoServerOptions): Demo {
         response.writeHead(302, { location: HOST_PAGE }).end();
         return;
       }
-      if (url.pathname === SWITCHES) return handleSwitches(demo, request, response);
+      if (url.pathname === SWITCHES) {
+        return handleSetting(request, response, () => demo.switches, (body) => (demo.switches = parseSwitches(body)));
+      }
+      if (url.pathname === DEMO_DATE) {
+        return handleSetting(request, response, () => ({ demoDate: demo.demoDate }), (body) => demo.setDemoDate(demoDateOf(body)));
+      }
       if (demo.api.handle(request, response)) return;
       if (url.pathname === START_PAGE && request.method === 'GET') {
         const page = injectBridge(readFileSync(join(www, 'app/index.html'), 'utf8'), url.searchParams.get('platform'));
@@ -81,12 +110,7 @@ export function createDemo(options: DemoServerOptions): Demo {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not found: ${url.pathname}\n`);
     },
   };
-  const demoDate = options.demoDate ?? process.env.DEMO_DATE;
-  const state = createDemoState(demoDate ? parseDemoDate(demoDate) : new Date());
-  registerScheduleResources(demo.api, state);
-  registerTimeOffResources(demo.api, state);
-  registerSwapResources(demo.api, state);
-  registerAvailableShifts(demo.api, state);
+  demo.setDemoDate(options.demoDate ?? (process.env.DEMO_DATE || null));
   return demo;
 }
 

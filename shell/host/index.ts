@@ -2,6 +2,7 @@
 import { button, element } from './dom.ts';
 import { LogPanel } from './logPanel.ts';
 import { NavigationBar } from './navigationBar.ts';
+import { alignDemoDate, moveDemoDate } from './demoDate.ts';
 import { createServices } from './services.ts';
 import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
 import { settingsScreen } from './settingsScreen.ts';
@@ -13,7 +14,7 @@ const START_PAGE = '/app/index.html';
 
 async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
-  let settings = loadSettings(localStorage, location.origin, query);
+  let settings = await alignDemoDate(loadSettings(localStorage, location.origin, query));
   const tabs = parseTabs(await (await fetch('/app/tabs.json')).json());
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
@@ -45,9 +46,10 @@ async function main(): Promise<void> {
     if (tab.route !== null) stack.top?.showRoute(tab.route);
     refresh();
   };
-  const reload = (next: HostSettings) => {
+  const reload = async (next: HostSettings) => {
     settings = next;
     saveSettings(localStorage, settings);
+    await moveDemoDate(settings).catch((error: unknown) => log.add('error', [`The demo server kept its demo date: ${String(error)}`]));
     bar.clear();
     const route = activeTab.route ?? routeTabs[0]!.route!;
     activeTab = routeTabs.find((tab) => tab.route === route)!;
@@ -79,7 +81,7 @@ async function main(): Promise<void> {
     tabButton.append(element('img', { attributes: { src: tab.icon, alt: '' } }), element('span', { text: tab.title }));
     tabBar.append(tabButton);
   }
-  settingsView = settingsScreen(settings, reload);
+  settingsView = settingsScreen(settings, (next) => void reload(next));
   content.append(settingsView, mask);
   notice.addEventListener('click', () => (notice.hidden = true));
   phone.append(bar.root, notice, content, tabBar);
