@@ -19,6 +19,8 @@ const inHost = window.parent !== window;
 const bridge: Bridge = new Bridge(inHost ? connectToHost(window, () => bridge) : detachedNativeSide(report));
 globalThis.nativeBridge = bridge;
 globalThis.bridgePlugins = createPublishedPlugins(bridge.exec);
+// The page hears the hardware back button as the document's "backbutton" event.
+bridge.addEventListener('backbutton', () => document.dispatchEvent(new Event('backbutton')));
 
 const pluginRoot = new URL('../plugins/', document.baseURI);
 // The shell names its platform on the bridge's script element.
