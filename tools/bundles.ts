@@ -1,18 +1,13 @@
-// Every script the build writes. Bundles meet only through globals, so each entry is bundled on its own.
+// Every script and style sheet the build writes. Bundles meet only through globals, so each entry is bundled on its own.
 
 /** "min" is minified; "debug" and "src" are readable with a source map; "one" is a single readable file. */
 export type Variant = 'min' | 'debug' | 'src' | 'one';
 
+/** A bundle: a script or a style sheet, built from one entry in each of its variants. */
 export interface BundleSpec {
   /** Source entry, relative to the repository root. */
   entry: string;
   /** Output path under dist/, with "{mode}" where the variant goes. */
-  out: string;
-  variants: readonly Variant[];
-}
-
-export interface StyleSpec {
-  entry: string;
   out: string;
   variants: readonly Variant[];
 }
@@ -48,7 +43,7 @@ export const bundles: readonly BundleSpec[] = [
   ...APP_PACKS.map((lang): BundleSpec => ({ entry: `messages/${lang}/korvel.ts`, out: `www/app/${lang}/korvel.js`, variants: ['one'] })),
 ];
 
-export const styles: readonly StyleSpec[] = [
+export const styles: readonly BundleSpec[] = [
   { entry: 'lib/screenkit/theme.css', out: 'www/app/lib/screenkit.css', variants: ['one'] },
   { entry: 'framework/plexaStyleSheets.css', out: 'www/app/PlexaStyleSheets.{mode}.css', variants: FRAMEWORK_VARIANTS },
   { entry: 'app/korvelStyleSheets.css', out: 'www/app/KorvelStyleSheetsCommon.{mode}.css', variants: FRAMEWORK_VARIANTS },
