@@ -100,3 +100,32 @@ describe('cache reads', () => {
     expect(jobs()).toEqual(['Stocker']);
   });
 });
+
+describe('cached field values', () => {
+  class Punch extends ScreenKit.data.Model {
+    static override fields = [
+      { name: 'Start', type: 'date' },
+      { name: 'Day', type: 'date', dateFormat: 'yyyy-MM-dd' },
+      { name: 'Job' },
+    ];
+  }
+  ScreenKit.define('Test.Punch', Punch);
+
+  it('writes dates in the form their field reads back, since the shell keeps the entry as JSON', () => {
+    const formats: string[] = [];
+    Object.assign(Tarq.plexa, {
+      i18n: {
+        Date: {
+          POS_DATE: 'S',
+          format: (date: Date, format: string) => (formats.push(format), `${format}:${date.getFullYear()}`),
+        },
+      },
+    });
+    const start = new Date(2016, 4, 4, 8, 30);
+    const record = Punch.create({ Start: start, Day: start, Job: 'Cashier' });
+    expect(ShiftStore.create({ model: Punch })._serializeModels([record])).toEqual([
+      { Start: 'S:2016', Day: 'yyyy-MM-dd:2016', Job: 'Cashier' },
+    ]);
+    expect(record.get('Start')).toBe(start);
+  });
+});

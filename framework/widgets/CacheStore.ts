@@ -33,8 +33,18 @@ export class CacheStore extends ScreenKit.data.Store {
     Tarq.plexa.plugins.DataCacheManager.loadData(this.getCacheKey(), (answer) => this.applyCachedData(answer));
   }
 
+  /** Each record's field values; dates in the form their field reads, since the shell keeps the entry as JSON. */
   _serializeModels(records: readonly Model[]): CachedRecord[] {
-    return records.map((record) => record.getData());
+    return records.map((record) => {
+      const values = record.getData();
+      for (const field of (record.constructor as typeof Model).getFields()) {
+        const value = values[field.name];
+        if (!(value instanceof Date)) continue;
+        const dates = Tarq.plexa.i18n.Date;
+        values[field.name] = dates.format(value, field.dateFormat || dates.POS_DATE);
+      }
+      return values;
+    });
   }
 
   // A failed server load leaves the store empty, so the cache still serves until a server load succeeds.
