@@ -1,10 +1,9 @@
 // Culture engine: formatting and parsing dates by a named pattern of en-US against the platform's
 // cached date formatter, and registering the culture table.
 import { CultureRegistry } from '../framework/i18n/engine/registry.ts';
-import { recordsByName, registerCultureTable, toCultureInfo } from '../framework/i18n/cultureTable.ts';
+import { recordsByName, registerCultureTable } from '../framework/i18n/cultureTable.ts';
 import { createTestEngine } from '../framework/i18n/engine/testing/fixtureEngine.ts';
 import { createServices } from '../framework/i18n/testing/services.ts';
-import { registrationOrder } from '../cultures/order.ts';
 import { bestTime, keep } from './timing.ts';
 import type { Benchmark } from './types.ts';
 
@@ -58,18 +57,7 @@ export const benchmarks: Benchmark[] = [
     run() {
       const records = recordsByName();
       const time = bestTime(() => registerCultureTable(new CultureRegistry(), records));
-      // Until every record is written, a table of full size is estimated by registering the
-      // biggest written record under every name of the order.
-      const biggest = [...records.values()].reduce((a, b) => (JSON.stringify(b).length > JSON.stringify(a).length ? b : a));
-      const fullSize = bestTime(() => {
-        const registry = new CultureRegistry();
-        for (const name of registrationOrder) registry.addCultureInfo(name, 'default', toCultureInfo({ ...biggest, name }));
-      });
-      return {
-        value: time,
-        unit: 'ms',
-        detail: `${records.size} written records; ${registrationOrder.length} records the size of "${biggest.name}": ${fullSize.toFixed(2)} ms`,
-      };
+      return { value: time, unit: 'ms', detail: `all ${records.size} records of the table, in its order; goal: under 20 ms` };
     },
   },
 ];

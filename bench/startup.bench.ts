@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from '../tools/build.ts';
+import type { Frame, Page } from 'playwright-core';
 import { launchChromium } from '../test/support/browser.ts';
 import { DIST, startServer } from '../test/support/server.ts';
 import type { Benchmark, Figure } from './types.ts';
@@ -39,32 +40,48 @@ interface StartTimes {
   filled: number;
 }
 
+interface Timings {
+  revealedAt?: number;
+  filledAt?: number;
+}
+
+/** Watches, from the first moment of each page, for the web view's reveal and for the first row of the week. */
+function watchStart(): void {
+  const timings = window as unknown as Timings;
+  if (window.top === window) {
+    new MutationObserver(() => {
+      const view = document.querySelector<HTMLIFrameElement>('iframe.shell-webview');
+      // The web view's window is touched only once shown: touched early, its first document would keep it.
+      if (!view || view.hidden || timings.revealedAt !== undefined) return;
+      const inner = view.contentWindow?.performance;
+      if (inner) timings.revealedAt = performance.timeOrigin + performance.now() - inner.timeOrigin;
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+  } else {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.sk-list-item')) return;
+      timings.filledAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }
+}
+
 /** Loads the host page afresh ROUNDS times after a first load that fills the cache. */
 async function measureStarts(): Promise<StartTimes[]> {
   const server = await startServer();
   const browser = await launchChromium();
   try {
-    const page = await (await browser.newContext()).newPage();
+    const context = await browser.newContext();
+    // Each clock reads milliseconds since the web view's navigation began.
+    await context.addInitScript(watchStart);
+    const page = await context.newPage();
     const times: StartTimes[] = [];
     for (let round = 0; round <= ROUNDS; round++) {
       await page.goto(`${server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&clientMode=min`);
       const frame = await (await page.waitForSelector('iframe.shell-webview')).contentFrame();
       if (!frame) throw new Error('The host page has no web view');
-      // Each clock reads milliseconds since the web view's navigation began.
-      const revealedAt = page.waitForFunction(
-        () => {
-          const view = document.querySelector<HTMLIFrameElement>('iframe.shell-webview');
-          const inner = view?.contentWindow?.performance;
-          return view && !view.hidden && inner ? performance.timeOrigin + performance.now() - inner.timeOrigin : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 15_000 },
-      );
-      const filledAt = frame.waitForFunction(() => (document.querySelector('.sk-list-item') ? performance.now() : false), undefined, {
-        polling: 'raf',
-        timeout: 15_000,
-      });
-      const [revealed, filled] = await Promise.all([revealedAt, filledAt]);
+      const read = (target: Page | Frame, key: keyof Timings) =>
+        target.waitForFunction((name) => (window as unknown as Timings)[name as keyof Timings] ?? false, key, { timeout: 15_000 });
+      const [revealed, filled] = await Promise.all([read(page, 'revealedAt'), read(frame, 'filledAt')]);
       if (round > 0) times.push({ revealed: (await revealed.jsonValue()) as number, filled: (await filled.jsonValue()) as number });
     }
     return times;

@@ -18,7 +18,7 @@ function withConverter(calendar: CalendarData): CalendarInput {
 }
 
 /** A data record as the engine takes it: each calendar with its own converter object. */
-export function toCultureInfo(record: CultureData): CultureInfo {
+function toCultureInfo(record: CultureData): CultureInfo {
   const calendars: Record<string, CalendarInput> = {};
   for (const [key, calendar] of Object.entries(record.calendars)) calendars[key] = withConverter(calendar);
   return { ...record, calendars };
