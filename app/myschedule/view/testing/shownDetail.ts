@@ -1,5 +1,6 @@
 // What a detail screen's list shows, read back from its markup: each titled section with its rows.
 import type { List } from '../../../../lib/screenkit/index.ts';
+import { lines } from './shownWeek.ts';
 
 export interface ShownRow {
   left: string;
@@ -13,15 +14,6 @@ export interface ShownSection {
   /** Empty for the untitled overview. */
   header: string;
   rows: ShownRow[];
-}
-
-function lines(cell: Element | null): string[] {
-  if (!cell) return [];
-  return cell.innerHTML.split(/<br\s*\/?>/).map((html) => {
-    const part = document.createElement('div');
-    part.innerHTML = html;
-    return part.textContent ?? '';
-  });
 }
 
 function row(content: Element): ShownRow {

@@ -8,7 +8,8 @@ export interface ShownDay {
   rows: { left: string[]; right: string[] }[];
 }
 
-function lines(cell: Element | null): string[] {
+/** The text lines of a cell, one per line break. */
+export function lines(cell: Element | null): string[] {
   if (!cell) return [];
   return cell.innerHTML.split(/<br\s*\/?>/).map((html) => {
     const part = document.createElement('div');
