@@ -1,31 +1,17 @@
 // Available Shifts through the host page against the demo server on Wednesday 4 May 2016: the week's open
 // shifts, a claim the server refuses, and a claim that takes the shift off the list.
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { startServer, type TestServer } from '../support/server.ts';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 
 const DEMO_DATE = '2016-05-04T10:00';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  // The demo server lays its data out around the same day the page's clock is set to.
-  process.env.DEMO_DATE = DEMO_DATE;
-  server = await startServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ demoDate: DEMO_DATE });
 
 async function openTab(): Promise<{ page: Page; app: FrameLocator }> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(`${server.origin}/shell/host.html?route=AvailableShifts&language=en&locale=en_US&demoDate=${DEMO_DATE}`);
+  await page.goto(`${lab.server.origin}/shell/host.html?route=AvailableShifts&language=en&locale=en_US&demoDate=${DEMO_DATE}`);
   return { page, app: page.frameLocator('iframe.shell-webview') };
 }
 

@@ -1,36 +1,20 @@
 // The shift and punched-shift screens through the host page and the demo server: from the week to a
 // shift with its segments and the swap bar, back, to a punch with its segments, back.
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { startServer, type TestServer } from '../support/server.ts';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 
 // A Tuesday morning: Monday has a punch, Sunday a shift far enough ahead to be swapped.
 const DEMO_DATE = '2016-05-03T08:00';
 
-let browser: Browser;
-let server: TestServer;
-const serverDemoDate = process.env.DEMO_DATE;
-
-beforeAll(async () => {
-  process.env.DEMO_DATE = DEMO_DATE;
-  server = await startServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (serverDemoDate === undefined) delete process.env.DEMO_DATE;
-  else process.env.DEMO_DATE = serverDemoDate;
-});
+const lab = useLab({ demoDate: DEMO_DATE });
 
 const item = (id: string) => `[data-item-id="${id}"]`;
 
 async function openWeek(): Promise<{ page: Page; app: FrameLocator }> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(`${server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&demoDate=${DEMO_DATE}`);
+  await page.goto(`${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&demoDate=${DEMO_DATE}`);
   await page.locator('iframe.shell-webview').waitFor({ state: 'visible' });
   const app = page.frameLocator('iframe.shell-webview');
   await app.locator(`${item('scheduleList')} .sk-list-header`).first().waitFor();

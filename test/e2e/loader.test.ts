@@ -1,10 +1,10 @@
 // The script queue and the loader in Chromium: overlapping downloads run in queue order, then the ready handler.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
+import { REPOSITORY } from '../support/server.ts';
 
 /** Scripts whose reply takes the given time; "throws" fails while running, "missing" does not exist. */
 const SCRIPTS: Record<string, { delay: number; body?: string; status?: number }> = {
@@ -31,26 +31,15 @@ function slowScripts(request: IncomingMessage, response: ServerResponse): boolea
   return true;
 }
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ fixtures: join(REPOSITORY, 'test/e2e/fixtures'), routes: [slowScripts] });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: join(REPOSITORY, 'test/e2e/fixtures'), routes: [slowScripts] });
 
 async function load(scripts: string[]): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage();
+  const page = await lab.browser.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${server.origin}/fixtures/loader.html?scripts=${scripts.join(',')}`);
+  await page.goto(`${lab.server.origin}/fixtures/loader.html?scripts=${scripts.join(',')}`);
   await page.waitForFunction(() => (window as unknown as { ran: string[] }).ran.includes('ready'));
   return { page, errors };
 }

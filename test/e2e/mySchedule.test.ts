@@ -1,30 +1,18 @@
 // My Schedule through the host page and the demo server: the current week with its title, day headers,
 // rows and totals, and the week buttons moving through the weeks.
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { startServer, type TestServer } from '../support/server.ts';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab();
 
 /** A component of the page by its item id. */
 const item = (id: string) => `[data-item-id="${id}"]`;
 
 async function openWeek(): Promise<{ page: Page; app: FrameLocator }> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(`${server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en`);
+  await page.goto(`${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en`);
   await page.locator('iframe.shell-webview').waitFor({ state: 'visible' });
   const app = page.frameLocator('iframe.shell-webview');
   await app.locator(`${item('scheduleList')} .sk-list-header`).first().waitFor();

@@ -3,17 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 import type { SessionState } from '../../demo-server/api/switches.ts';
-import { launchChromium } from '../support/browser.ts';
-import { DIST, REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import { DIST, REPOSITORY } from '../support/server.ts';
 
 const FIXTURES = join(REPOSITORY, 'test/e2e/fixtures/sessionExpiry');
 const NOTICE = 'Your session has expired. Sign in again to go on.';
-
-let browser: Browser;
-let server: TestServer;
 
 /** The built app.json with the app's scripts replaced by the fixture's. */
 function fixtureAppJson(request: IncomingMessage, response: ServerResponse): boolean {
@@ -23,26 +20,18 @@ function fixtureAppJson(request: IncomingMessage, response: ServerResponse): boo
   return true;
 }
 
-beforeAll(async () => {
-  server = await startServer({ fixtures: FIXTURES, routes: [fixtureAppJson] });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: FIXTURES, routes: [fixtureAppJson] });
 
 async function setSession(session: SessionState): Promise<void> {
-  const reply = await fetch(`${server.origin}/demo/switches`, { method: 'POST', body: JSON.stringify({ session }) });
+  const reply = await fetch(`${lab.server.origin}/demo/switches`, { method: 'POST', body: JSON.stringify({ session }) });
   expect(reply.status).toBe(200);
 }
 
 /** The host page with the app's web view started, and that web view's frame. */
 async function openApp(): Promise<{ page: Page; app: Frame }> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(`${server.origin}/shell/host.html?language=en&locale=en_US`);
+  await page.goto(`${lab.server.origin}/shell/host.html?language=en&locale=en_US`);
   await page.locator('.shell-log-lines li', { hasText: 'session app running' }).first().waitFor();
   const frame = await page.locator('iframe.shell-webview').elementHandle();
   return { page, app: (await frame!.contentFrame())! };

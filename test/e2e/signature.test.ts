@@ -1,9 +1,9 @@
 // Signature capture in Chromium: strokes by mouse on a tablet, by touch on a phone through the quarter turn.
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
+import { REPOSITORY } from '../support/server.ts';
 
 interface PixelBox {
   left: number;
@@ -34,28 +34,17 @@ const PHONE_CONTEXT: BrowserContextOptions = {
   userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
 };
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
 
 async function openPage(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(options);
+  const context = await lab.browser.newContext(options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(`${server.origin}/fixtures/signature/index.html`);
+  await page.goto(`${lab.server.origin}/fixtures/signature/index.html`);
   return { page, errors };
 }
 

@@ -2,10 +2,10 @@
 // queued scripts in order, the forwarded console, and the web view revealed when the app names its route.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
+import { REPOSITORY } from '../support/server.ts';
 
 const FIXTURES = join(REPOSITORY, 'test/e2e/fixtures/startup');
 
@@ -22,22 +22,11 @@ function recordAndReplace(request: IncomingMessage, response: ServerResponse): b
   return true;
 }
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ fixtures: FIXTURES, routes: [recordAndReplace] });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: FIXTURES, routes: [recordAndReplace] });
 
 /** The app.json of the build, with the app's scripts replaced by the test's own. */
 async function testAppJson(): Promise<string> {
-  const app = (await (await fetch(`${server.origin}/app/app.json`)).json()) as Record<string, unknown>;
+  const app = (await (await fetch(`${lab.server.origin}/app/app.json`)).json()) as Record<string, unknown>;
   return JSON.stringify({ ...app, scripts: ['/fixtures/test-app.js'] });
 }
 
@@ -46,13 +35,13 @@ const policyViolations: string[] = [];
 
 async function openHost(query: string): Promise<Page> {
   requested.length = 0;
-  const context = await browser.newContext();
+  const context = await lab.browser.newContext();
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   page.on('console', (message) => {
     if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
   });
-  await page.goto(`${server.origin}/shell/host.html?${query}`);
+  await page.goto(`${lab.server.origin}/shell/host.html?${query}`);
   return page;
 }
 
@@ -113,7 +102,7 @@ describe('start-up through the host page', () => {
     expect(JSON.parse(report.slice(report.indexOf('{')))).toEqual({
       hash: '#MyTimeOff',
       locale: 'en-US',
-      dataRoot: `${server.origin}/data/`,
+      dataRoot: `${lab.server.origin}/data/`,
     });
     expect(policyViolations).toEqual([]);
     await page.context().close();

@@ -1,45 +1,28 @@
 // Answering a swap through the host page: an incoming swap opened from the week, approved, and the week
 // read again with the swap waiting for the manager.
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { startServer, type TestServer } from '../support/server.ts';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 
 // The demo week of Wednesday 4 May 2016 holds an incoming swap on Saturday 7 May.
 const DEMO_DATE = '2016-05-04T10:00';
 
-let browser: Browser;
-let server: TestServer;
 const requests: string[] = [];
 
-beforeAll(async () => {
-  const previous = process.env.DEMO_DATE;
-  process.env.DEMO_DATE = DEMO_DATE;
-  try {
-    server = await startServer({
-      routes: [
-        (request) => {
-          if (request.url?.includes('/data/ess/api/')) requests.push(`${request.method ?? ''} ${request.url}`);
-          return false;
-        },
-      ],
-    });
-  } finally {
-    if (previous === undefined) delete process.env.DEMO_DATE;
-    else process.env.DEMO_DATE = previous;
-  }
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+const lab = useLab({
+  demoDate: DEMO_DATE,
+  routes: [
+    (request) => {
+      if (request.url?.includes('/data/ess/api/')) requests.push(`${request.method ?? ''} ${request.url}`);
+      return false;
+    },
+  ],
 });
 
 async function openMySchedule(): Promise<{ page: Page; app: Frame }> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(`${server.origin}/shell/host.html?language=en&locale=en_US&demoDate=${DEMO_DATE}`);
+  await page.goto(`${lab.server.origin}/shell/host.html?language=en&locale=en_US&demoDate=${DEMO_DATE}`);
   const webView = page.locator('iframe.shell-webview');
   await webView.waitFor({ state: 'visible' });
   return { page, app: (await (await webView.elementHandle())!.contentFrame())! };

@@ -1,22 +1,10 @@
 // My Time Off through the host page and the demo server: the list opens, a new request is filed and
 // then stands among the pending requests.
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { startServer, type TestServer } from '../support/server.ts';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Today as the en-US list writes a date. */
@@ -35,9 +23,9 @@ function pendingRows(app: FrameLocator) {
 
 describe('My Time Off in the host page', () => {
   it('files a new request, which then stands among the pending requests', async () => {
-    const page = await browser.newPage();
+    const page = await lab.browser.newPage();
     page.setDefaultTimeout(15_000);
-    await page.goto(`${server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
+    await page.goto(`${lab.server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
     const app = page.frameLocator('iframe.shell-webview');
     await app.locator('.sk-list-header', { hasText: 'Approved' }).first().waitFor();
     await waitForMaskHidden(page);

@@ -1,23 +1,12 @@
 // Blur on touch in Chromium: a touch (or a mouse press without touch) takes focus away from an input,
 // unless it lands on another input or on a text field's clear icon.
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
+import { REPOSITORY } from '../support/server.ts';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 760 }, hasTouch: true, isMobile: true };
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 10; Pixel 3) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -53,9 +42,9 @@ const CASES: Array<[Target, (device: Device) => FocusAfter]> = [
 ];
 
 async function openForm(options: BrowserContextOptions): Promise<Page> {
-  const context = await browser.newContext(options);
+  const context = await lab.browser.newContext(options);
   const page = await context.newPage();
-  await page.goto(`${server.origin}/fixtures/viewportBlur/index.html`);
+  await page.goto(`${lab.server.origin}/fixtures/viewportBlur/index.html`);
   await page.locator('[data-item-id="first"] input').focus();
   return page;
 }

@@ -1,10 +1,10 @@
 // The screen framework in Chromium: a grouped list filled through the REST proxy, a tap, a push, an action sheet.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { REPOSITORY, startServer, type TestServer } from '../support/server.ts';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useLab } from '../support/lab.ts';
+import { REPOSITORY } from '../support/server.ts';
 
 const RESULTS = join(REPOSITORY, 'test-results');
 
@@ -14,28 +14,17 @@ const WEEK = [
   { ID: 2, Day: 'Monday, May 2', DaySort: 0, Start: '2016-05-02T07:30:00', Job: 'Opening <Lead>' },
 ];
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ fixtures: join(REPOSITORY, 'test/screenkit/fixtures') });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const lab = useLab({ fixtures: join(REPOSITORY, 'test/screenkit/fixtures') });
 
 async function openWeek(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 760 }, ...options });
+  const context = await lab.browser.newContext({ viewport: { width: 390, height: 760 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.origin}/fixtures/screenkit.html#week`);
+  await page.goto(`${lab.server.origin}/fixtures/screenkit.html#week`);
   await page.waitForFunction(() => (window as unknown as { pending: unknown[] }).pending.length === 1);
   const request = await page.evaluate(
     (week) => (window as unknown as { answer(u: string, s: number, b: unknown): { method: string; url: string } }).answer('/data/api/Shifts', 200, { data: week }),

@@ -16,8 +16,17 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startServer(options: { fixtures?: string; routes?: Route[] } = {}): Promise<TestServer> {
-  const demo = createDemo({ dist: DIST }).handler;
+export interface ServerOptions {
+  /** A folder served under /fixtures/. */
+  fixtures?: string;
+  /** Routes of the test's own, asked before anything else. */
+  routes?: Route[];
+  /** The day the demo data is laid out around. */
+  demoDate?: string;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
+  const demo = createDemo({ dist: DIST, ...(options.demoDate ? { demoDate: options.demoDate } : {}) }).handler;
   const server = createServer((request, response) => {
     for (const route of options.routes ?? []) if (route(request, response)) return;
     const url = request.url ?? '/';
