@@ -29,7 +29,11 @@ export const benchmarks: Benchmark[] = [
         for (const date of dates) keep(engine.format(date, 'D', 'en-US'));
       });
       const reference = platformFormatting();
-      return { value: ours / reference, unit: 'x', detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat` };
+      return {
+        value: ours / reference,
+        unit: 'x',
+        detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat`,
+      };
     },
   },
   {
@@ -39,7 +43,11 @@ export const benchmarks: Benchmark[] = [
         for (const date of dates) keep(dateFacade.format(date, dateFacade.FULL_DATE_ONLY));
       });
       const reference = platformFormatting();
-      return { value: ours / reference, unit: 'x', detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat; every call prepares the format and tests it against each named format` };
+      return {
+        value: ours / reference,
+        unit: 'x',
+        detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of a cached Intl.DateTimeFormat; every call prepares the format and tests it against each named format`,
+      };
     },
   },
   {
@@ -49,7 +57,11 @@ export const benchmarks: Benchmark[] = [
         for (const text of texts) keep(engine.parseDate(text, 'D', 'en-US'));
       });
       const reference = platformFormatting();
-      return { value: ours / reference, unit: 'x', detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of Intl formatting the same dates` };
+      return {
+        value: ours / reference,
+        unit: 'x',
+        detail: `${ours.toFixed(1)} ms against ${reference.toFixed(1)} ms of Intl formatting the same dates`,
+      };
     },
   },
   {
@@ -57,7 +69,11 @@ export const benchmarks: Benchmark[] = [
     run() {
       const records = recordsByName();
       const time = bestTime(() => registerCultureTable(new CultureRegistry(), records));
-      return { value: time, unit: 'ms', detail: `all ${records.size} records of the table, in its order; goal: under 20 ms` };
+      return {
+        value: time,
+        unit: 'ms',
+        detail: `all ${records.size} records of the table, in its order; goal: under 20 ms`,
+      };
     },
   },
 ];

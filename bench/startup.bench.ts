@@ -13,7 +13,10 @@ const ROUNDS = 7;
 
 /** Every script a start in English loads: the bridge and its plug-ins, the start page's, the queued ones. */
 function startScripts(): string[] {
-  const modules = JSON.parse(readFileSync(join(DIST, 'www/plugins/modules.json'), 'utf8')) as { file: string; platform?: string }[];
+  const modules = JSON.parse(readFileSync(join(DIST, 'www/plugins/modules.json'), 'utf8')) as {
+    file: string;
+    platform?: string;
+  }[];
   return [
     'shell/bridge.js',
     ...modules.filter((m) => !m.platform || m.platform === 'android').map((m) => `www/plugins/${m.file}`),
@@ -80,9 +83,12 @@ async function measureStarts(): Promise<StartTimes[]> {
       const frame = await (await page.waitForSelector('iframe.shell-webview')).contentFrame();
       if (!frame) throw new Error('The host page has no web view');
       const read = (target: Page | Frame, key: keyof Timings) =>
-        target.waitForFunction((name) => (window as unknown as Timings)[name as keyof Timings] ?? false, key, { timeout: 15_000 });
+        target.waitForFunction((name) => (window as unknown as Timings)[name as keyof Timings] ?? false, key, {
+          timeout: 15_000,
+        });
       const [revealed, filled] = await Promise.all([read(page, 'revealedAt'), read(frame, 'filledAt')]);
-      if (round > 0) times.push({ revealed: (await revealed.jsonValue()) as number, filled: (await filled.jsonValue()) as number });
+      if (round > 0)
+        times.push({ revealed: (await revealed.jsonValue()) as number, filled: (await filled.jsonValue()) as number });
     }
     return times;
   } finally {
@@ -97,20 +103,34 @@ const startTimes = () => (starts ??= build().then(measureStarts));
 function startFigure(pick: (times: StartTimes) => number, what: string): () => Promise<Figure> {
   return async () => {
     const values = (await startTimes()).map(pick);
-    return { value: median(values), unit: 'ms', detail: `median of ${values.length} cached starts; ${what}; goal for the filled list: 300 ms` };
+    return {
+      value: median(values),
+      unit: 'ms',
+      detail: `median of ${values.length} cached starts; ${what}; goal for the filled list: 300 ms`,
+    };
   };
 }
 
 export const benchmarks: Benchmark[] = [
-  { name: 'start-up: navigation to the reveal', run: startFigure((t) => t.revealed, 'until setWebViewToActiveController shows the web view') },
-  { name: 'start-up: navigation to the filled week', run: startFigure((t) => t.filled, 'until the first row of the week list stands') },
+  {
+    name: 'start-up: navigation to the reveal',
+    run: startFigure((t) => t.revealed, 'until setWebViewToActiveController shows the web view'),
+  },
+  {
+    name: 'start-up: navigation to the filled week',
+    run: startFigure((t) => t.filled, 'until the first row of the week list stands'),
+  },
   {
     name: 'start-up: script loaded, gzip',
     run() {
       const files = startScripts().map((file) => readFileSync(join(DIST, file)));
       const raw = files.reduce((sum, file) => sum + file.length, 0) / 1024;
       const gzip = files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0) / 1024;
-      return { value: gzip, unit: 'KB', detail: `${files.length} files, ${raw.toFixed(0)} KB raw; goal: under 400 KB gzip` };
+      return {
+        value: gzip,
+        unit: 'KB',
+        detail: `${files.length} files, ${raw.toFixed(0)} KB raw; goal: under 400 KB gzip`,
+      };
     },
   },
 ];

@@ -16,15 +16,22 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 const post = (path: string, body: unknown) => fetch(base + path, { method: 'POST', body: JSON.stringify(body) });
 const weekStart = async (day: string) =>
-  ((await (await fetch(`${base}/data/ess/api/MySchedule/${day}`)).json()) as { data: { WeekStarting: string } }).data.WeekStarting;
+  ((await (await fetch(`${base}/data/ess/api/MySchedule/${day}`)).json()) as { data: { WeekStarting: string } }).data
+    .WeekStarting;
 
 describe('the demo date', () => {
   it('lays the data out around the demo date it is given, and around today for none', async () => {
     expect(await (await fetch(`${base}/demo/date`)).json()).toEqual({ demoDate: '2016-05-04T10:30' });
-    const before = (await (await fetch(`${base}/data/ess/api/MySchedule/2016-05-04`)).json()) as { data: { Days: unknown[] } };
-    expect(await (await post('/demo/date', { demoDate: '2020-02-12T09:00' })).json()).toEqual({ demoDate: '2020-02-12T09:00' });
+    const before = (await (await fetch(`${base}/data/ess/api/MySchedule/2016-05-04`)).json()) as {
+      data: { Days: unknown[] };
+    };
+    expect(await (await post('/demo/date', { demoDate: '2020-02-12T09:00' })).json()).toEqual({
+      demoDate: '2020-02-12T09:00',
+    });
     expect(await weekStart('2020-02-12')).toMatch(/^2020-02-1[0-6]T00:00:00$/);
-    const moved = (await (await fetch(`${base}/data/ess/api/MySchedule/2016-05-04`)).json()) as { data: { Days: unknown[] } };
+    const moved = (await (await fetch(`${base}/data/ess/api/MySchedule/2016-05-04`)).json()) as {
+      data: { Days: unknown[] };
+    };
     expect(JSON.stringify(moved.data.Days)).not.toBe(JSON.stringify(before.data.Days));
     expect(await (await post('/demo/date', { demoDate: null })).json()).toEqual({ demoDate: null });
   });

@@ -44,7 +44,12 @@ function sendJson(response: ServerResponse, status: number, value: unknown): voi
 }
 
 /** A demo setting read with GET and changed with a POST of JSON; a refused change answers 400 with the reason. */
-function handleSetting(request: IncomingMessage, response: ServerResponse, read: () => unknown, write: (body: unknown) => void): void {
+function handleSetting(
+  request: IncomingMessage,
+  response: ServerResponse,
+  read: () => unknown,
+  write: (body: unknown) => void,
+): void {
   if (request.method === 'GET') return sendJson(response, 200, read());
   if (request.method !== 'POST') return sendJson(response, 405, { error: 'GET or POST' });
   const chunks: Buffer[] = [];
@@ -90,10 +95,20 @@ export function createDemo(options: DemoServerOptions): Demo {
         return;
       }
       if (url.pathname === SWITCHES) {
-        return handleSetting(request, response, () => demo.switches, (body) => (demo.switches = parseSwitches(body)));
+        return handleSetting(
+          request,
+          response,
+          () => demo.switches,
+          (body) => (demo.switches = parseSwitches(body)),
+        );
       }
       if (url.pathname === DEMO_DATE) {
-        return handleSetting(request, response, () => ({ demoDate: demo.demoDate }), (body) => demo.setDemoDate(demoDateOf(body)));
+        return handleSetting(
+          request,
+          response,
+          () => ({ demoDate: demo.demoDate }),
+          (body) => demo.setDemoDate(demoDateOf(body)),
+        );
       }
       if (demo.api.handle(request, response)) return;
       if (url.pathname === START_PAGE && request.method === 'GET') {

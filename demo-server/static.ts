@@ -41,7 +41,11 @@ export function serveStatic(root: string, request: IncomingMessage, response: Se
   // Every load revalidates, and an unchanged file answers 304: a rebuild shows at once, a cached file costs no download.
   const { size, mtimeMs } = statSync(path);
   const etag = `"${size.toString(16)}-${Math.round(mtimeMs).toString(16)}"`;
-  const headers = { 'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-cache', etag };
+  const headers = {
+    'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+    etag,
+  };
   if (request.headers['if-none-match'] === etag) {
     response.writeHead(304, headers).end();
     return true;

@@ -7,7 +7,9 @@ const KEYS = [
   ...['alert', 'ok', 'cancel', 'confirm', 'prompt', 'done'].map((key) => `tarq.plexa.dialog.${key}`),
   'tarq.plexa.field.number.parseError.title',
   'tarq.plexa.field.number.parseError.invalidNumber',
-  ...['AndroidCancel', 'AndroidConfirm', 'iOSApply'].map((key) => `tarq.plexa.navigationbarcomponentmanager.groupedpicker.${key}`),
+  ...['AndroidCancel', 'AndroidConfirm', 'iOSApply'].map(
+    (key) => `tarq.plexa.navigationbarcomponentmanager.groupedpicker.${key}`,
+  ),
   'tarq.plexa.telsms.sms',
   'tarq.plexa.telsms.tel',
   'tarq.plexa.telsms.errorMessage',
@@ -27,11 +29,14 @@ beforeAll(async () => {
 });
 
 describe('the framework message packs', () => {
-  it.each(LANGUAGES)('%s registers every framework key with a text, in the order of its four namespaces', (language) => {
-    const texts = packs.get(language)!;
-    expect([...texts.keys()]).toEqual(KEYS);
-    for (const text of texts.values()) expect(text).not.toBe('');
-  });
+  it.each(LANGUAGES)(
+    '%s registers every framework key with a text, in the order of its four namespaces',
+    (language) => {
+      const texts = packs.get(language)!;
+      expect([...texts.keys()]).toEqual(KEYS);
+      for (const text of texts.values()) expect(text).not.toBe('');
+    },
+  );
 
   it('keep their texts as written', () => {
     expect(packs.get('en')!.get('tarq.plexa.field.number.parseError.title')).toBe('An error has occured');

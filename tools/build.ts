@@ -102,7 +102,15 @@ async function buildStartPage(): Promise<[string, BuiltScript]> {
     .replace('{{START_SCRIPT}}', () => script);
   writeFileSync(join(DIST, START_PAGE), page);
   const [meta] = Object.values(result.metafile.outputs);
-  return [START_PAGE, { bundle: START_ENTRY, variant: 'one', inputs: Object.keys(meta!.inputs), imports: meta!.imports.map((i) => i.path) }];
+  return [
+    START_PAGE,
+    {
+      bundle: START_ENTRY,
+      variant: 'one',
+      inputs: Object.keys(meta!.inputs),
+      imports: meta!.imports.map((i) => i.path),
+    },
+  ];
 }
 
 function gitCommitCount(): string {

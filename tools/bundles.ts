@@ -21,7 +21,9 @@ const APP_PACKS: readonly string[] = ['de', 'en', 'es', 'fr', 'it', 'ja', 'nl', 
 
 /** The framework's message packs, one per language folder; "zh" gets the texts of "zh-Hans". */
 const FRAMEWORK_PACKS: readonly (readonly [folder: string, source: string])[] = [
-  ...['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh-Hans', 'zh-Hant'].map((lang) => [lang, lang] as const),
+  ...['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh-Hans', 'zh-Hant'].map(
+    (lang) => [lang, lang] as const,
+  ),
   ['zh', 'zh-Hans'],
 ];
 
@@ -30,21 +32,33 @@ export const bundles: readonly BundleSpec[] = [
   { entry: 'framework/loader/index.ts', out: 'www/app/Loader.js', variants: ['one'] },
   { entry: 'framework/core/index.ts', out: 'www/app/PlexaCore.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'framework/i18n/index.ts', out: 'www/app/PlexaI18n.{mode}.js', variants: FRAMEWORK_VARIANTS },
-  ...FRAMEWORK_PACKS.map(([folder, source]): BundleSpec => ({
-    entry: `messages/${source}/PlexaMessages.ts`,
-    out: `www/app/${folder}/PlexaMessages.js`,
-    variants: ['one'],
-  })),
+  ...FRAMEWORK_PACKS.map(
+    ([folder, source]): BundleSpec => ({
+      entry: `messages/${source}/PlexaMessages.ts`,
+      out: `www/app/${folder}/PlexaMessages.js`,
+      variants: ['one'],
+    }),
+  ),
   { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
   { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'framework/plexaScripts.ts', out: 'www/app/PlexaScripts.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'app/index.ts', out: 'www/app/KorvelScripts.{mode}.js', variants: APP_VARIANTS },
-  ...APP_PACKS.map((lang): BundleSpec => ({ entry: `messages/${lang}/korvel.ts`, out: `www/app/${lang}/korvel.js`, variants: ['one'] })),
+  ...APP_PACKS.map(
+    (lang): BundleSpec => ({
+      entry: `messages/${lang}/korvel.ts`,
+      out: `www/app/${lang}/korvel.js`,
+      variants: ['one'],
+    }),
+  ),
 ];
 
 export const styles: readonly BundleSpec[] = [
   { entry: 'lib/screenkit/theme.css', out: 'www/app/lib/screenkit.css', variants: ['one'] },
   { entry: 'framework/plexaStyleSheets.css', out: 'www/app/PlexaStyleSheets.{mode}.css', variants: FRAMEWORK_VARIANTS },
-  { entry: 'app/korvelStyleSheets.css', out: 'www/app/KorvelStyleSheetsCommon.{mode}.css', variants: FRAMEWORK_VARIANTS },
+  {
+    entry: 'app/korvelStyleSheets.css',
+    out: 'www/app/KorvelStyleSheetsCommon.{mode}.css',
+    variants: FRAMEWORK_VARIANTS,
+  },
 ];

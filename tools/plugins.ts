@@ -25,7 +25,9 @@ export function findPluginScripts(root = '.'): PluginScript[] {
   const base = join(root, PLUGIN_ROOT);
   if (!existsSync(base)) return [];
   const scripts: PluginScript[] = [];
-  for (const folder of readdirSync(base).filter((f) => f.startsWith(PLUGIN_PREFIX)).sort()) {
+  for (const folder of readdirSync(base)
+    .filter((f) => f.startsWith(PLUGIN_PREFIX))
+    .sort()) {
     const name = folder.slice(PLUGIN_PREFIX.length);
     const moduleId = `${folder}.${name}`;
     const globalPath = `Tarq.plexa.plugins.${name}`;

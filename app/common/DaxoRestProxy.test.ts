@@ -11,7 +11,11 @@ const { Model, Store } = ScreenKit.data;
 function model(resource: string, idProperty: string | null, extra: object = {}): ModelClass {
   return class extends Model {
     static override idProperty = idProperty;
-    static override fields = [{ name: 'ID', type: 'int' }, { name: 'CustomKey', type: 'string' }, { name: 'Name', type: 'string' }];
+    static override fields = [
+      { name: 'ID', type: 'int' },
+      { name: 'CustomKey', type: 'string' },
+      { name: 'Name', type: 'string' },
+    ];
     static override proxy = { type: 'daxorestproxy', url: resource, ...extra };
   };
 }
@@ -35,7 +39,13 @@ describe('the URL of each kind of request', () => {
     ['week offset 0 written as text', 'api/LaborWeeksByOffset', 'ID', '0', 'ess/api/LaborWeeksByOffset/0'],
     ['a negative week offset', 'api/LaborWeeksByOffset', 'ID', '-2', 'ess/api/LaborWeeksByOffset/-2'],
     ['a numeric 0, which is no id', 'api/LaborWeeksByOffset', 'ID', 0, 'ess/api/LaborWeeksByOffset?ID=0'],
-    ['an id that would leave its path segment', 'api/TimeOffRequest', 'ID', 'a/b?c#d', 'ess/api/TimeOffRequest/a%2Fb%3Fc%23d'],
+    [
+      'an id that would leave its path segment',
+      'api/TimeOffRequest',
+      'ID',
+      'a/b?c#d',
+      'ess/api/TimeOffRequest/a%2Fb%3Fc%23d',
+    ],
   ])('%s', (_, resource, idProperty, id, url) => {
     model(resource, idProperty).load(id);
     expect(lastSent()).toEqual(['GET', url]);
@@ -47,7 +57,10 @@ describe('the URL of each kind of request', () => {
   });
 
   it("puts a store's parameter into the path when it names the model's id property", () => {
-    Store.create({ model: model('api/Unused', 'ID'), proxy: { type: 'daxorestproxy', url: 'api/TimeOffRequest' } }).load({ params: { ID: 7 } });
+    Store.create({
+      model: model('api/Unused', 'ID'),
+      proxy: { type: 'daxorestproxy', url: 'api/TimeOffRequest' },
+    }).load({ params: { ID: 7 } });
     expect(lastSent()).toEqual(['GET', 'ess/api/TimeOffRequest/7']);
   });
 
@@ -74,14 +87,22 @@ describe('the resource URL', () => {
 
   it('is built alike by a second proxy of the same resource on its own first request', () => {
     model('api/TimeOffRequest', 'ID').load(1);
-    Store.create({ model: model('api/Other', 'ID'), proxy: { type: 'daxorestproxy', url: 'api/TimeOffRequest' } }).load({ params: { ID: 2 } });
-    expect(script.sent.map((r) => r.url.slice(ROOT.length))).toEqual(['ess/api/TimeOffRequest/1', 'ess/api/TimeOffRequest/2']);
+    Store.create({ model: model('api/Other', 'ID'), proxy: { type: 'daxorestproxy', url: 'api/TimeOffRequest' } }).load(
+      { params: { ID: 2 } },
+    );
+    expect(script.sent.map((r) => r.url.slice(ROOT.length))).toEqual([
+      'ess/api/TimeOffRequest/1',
+      'ess/api/TimeOffRequest/2',
+    ]);
   });
 
   it('fails the request, sending nothing, when no data root is known', async () => {
     Tarq.plexa.core.Globals.setPaths({});
     const outcomes: string[] = [];
-    model('api/MySchedule', 'ID').load('2016-05-02', { success: () => outcomes.push('success'), failure: () => outcomes.push('failure') });
+    model('api/MySchedule', 'ID').load('2016-05-02', {
+      success: () => outcomes.push('success'),
+      failure: () => outcomes.push('failure'),
+    });
     await settle();
     expect([outcomes, script.sent]).toEqual([['failure'], []]);
   });
@@ -92,7 +113,10 @@ describe('replies', () => {
     const Named = model('api/FeatureConfiguration', null, { reader: { rootProperty: 'items' } });
     const store = Store.create({ model: Named });
     store.load();
-    script.respondJson('api/FeatureConfiguration', { data: [{ Name: 'a' }, { Name: 'b' }], items: [{ Name: 'wrong' }] });
+    script.respondJson('api/FeatureConfiguration', {
+      data: [{ Name: 'a' }, { Name: 'b' }],
+      items: [{ Name: 'wrong' }],
+    });
     await settle();
     expect(store.getRange().map((r) => r.get('Name'))).toEqual(['a', 'b']);
   });

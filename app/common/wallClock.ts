@@ -8,7 +8,12 @@ export function readWallClock(text: unknown): Date | null {
   const parts = WALL_CLOCK.exec(text);
   if (!parts) return null;
   const [year, month, day, hour, minute, second] = parts.slice(1).map((p) => Number(p ?? 0)) as [
-    number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   const moment = new Date(year, month - 1, day, hour, minute, second);
   moment.setFullYear(year);

@@ -12,9 +12,15 @@ import { MyTimeOffController } from './controller/MyTimeOffController.ts';
 ScreenKit.defineObject('Tarq.Korvel.MyTimeOff.Controller.MyTimeOffStatusCode', MyTimeOffStatusCode);
 ScreenKit.define('Tarq.Korvel.MyTimeOff.Store.MyTimeOffStore', MyTimeOffStore, { store: 'mytimeoffstore' });
 ScreenKit.define('Tarq.Korvel.MyTimeOff.Store.TimeOffTypeStore', TimeOffTypeStore, { store: 'timeofftypestore' });
-ScreenKit.define('Tarq.Korvel.MyTimeOff.Store.TimeOffRequestStore', TimeOffRequestStore, { store: 'timeoffrequeststore' });
-ScreenKit.define('Tarq.Korvel.MyTimeOff.View.MyTimeOffCellListPlugin', MyTimeOffCellListPlugin, { plugin: 'mytimeoffcelllist' });
+ScreenKit.define('Tarq.Korvel.MyTimeOff.Store.TimeOffRequestStore', TimeOffRequestStore, {
+  store: 'timeoffrequeststore',
+});
+ScreenKit.define('Tarq.Korvel.MyTimeOff.View.MyTimeOffCellListPlugin', MyTimeOffCellListPlugin, {
+  plugin: 'mytimeoffcelllist',
+});
 ScreenKit.define('Tarq.Korvel.MyTimeOff.View.RefreshStorePlugin', RefreshStorePlugin, { plugin: 'refreshStorePlugin' });
 ScreenKit.define('Tarq.Korvel.MyTimeOff.View.MyTimeOffView', MyTimeOffView, { widget: 'mytimeoffview' });
-ScreenKit.define('Tarq.Korvel.MyTimeOff.View.MyTimeOffDetailView', MyTimeOffDetailView, { widget: 'mytimeoffdetailview' });
+ScreenKit.define('Tarq.Korvel.MyTimeOff.View.MyTimeOffDetailView', MyTimeOffDetailView, {
+  widget: 'mytimeoffdetailview',
+});
 ScreenKit.define('Tarq.Korvel.MyTimeOff.Controller.MyTimeOffController', MyTimeOffController);

@@ -57,16 +57,32 @@ describe('a cell-list plug-in and its row store', () => {
   it.each<[string, Sections, { header: string; rows: string[] }[]]>([
     [
       'sections of one header text merge, rows section by section',
-      [{ header: 'A', rows: ['a1', 'a2'] }, { header: 'B', rows: ['x'] }, { header: 'A', rows: ['b1'] }],
-      [{ header: 'A', rows: ['a1', 'a2', 'b1'] }, { header: 'B', rows: ['x'] }],
+      [
+        { header: 'A', rows: ['a1', 'a2'] },
+        { header: 'B', rows: ['x'] },
+        { header: 'A', rows: ['b1'] },
+      ],
+      [
+        { header: 'A', rows: ['a1', 'a2', 'b1'] },
+        { header: 'B', rows: ['x'] },
+      ],
     ],
-    ['untitled sections stay apart, their headers empty', [{ rows: ['a'] }, { rows: ['b'] }], [
-      { header: '0', rows: ['a'] },
-      { header: '1', rows: ['b'] },
-    ]],
-    ['a section without rows leaves no header', [{ header: 'A', rows: [] }, { header: 'B', rows: ['b'] }], [
-      { header: 'B', rows: ['b'] },
-    ]],
+    [
+      'untitled sections stay apart, their headers empty',
+      [{ rows: ['a'] }, { rows: ['b'] }],
+      [
+        { header: '0', rows: ['a'] },
+        { header: '1', rows: ['b'] },
+      ],
+    ],
+    [
+      'a section without rows leaves no header',
+      [
+        { header: 'A', rows: [] },
+        { header: 'B', rows: ['b'] },
+      ],
+      [{ header: 'B', rows: ['b'] }],
+    ],
   ])('%s', (_case, sections, expected) => {
     const { list, store } = createList();
     store.fill(sections);
@@ -92,7 +108,10 @@ describe('a cell-list plug-in and its row store', () => {
 
   it('keeps the row data of the filling with each row, as a tap finds it', () => {
     const { store } = createList();
-    store.fill([{ header: 'A', rows: ['a'] }, { header: 'B', rows: ['b0', 'b1'] }]);
+    store.fill([
+      { header: 'A', rows: ['a'] },
+      { header: 'B', rows: ['b0', 'b1'] },
+    ]);
     const rowData = store.getRange().map((row) => row.get('rowData') as RowData);
     expect(rowData).toEqual([
       { cellIndex: 0, sectionIndex: 0 },

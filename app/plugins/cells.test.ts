@@ -21,7 +21,11 @@ describe('cells', () => {
 
   it('a column cell sets its two sides in a table of its base class, followed by its summary', () => {
     const host = render(
-      ColumnCell.create({ leftText: ['9:00 AM', '5:00 PM'], rightText: 'Cashier', summaryHtml: '<p>s</p>' }).getMarkup(),
+      ColumnCell.create({
+        leftText: ['9:00 AM', '5:00 PM'],
+        rightText: 'Cashier',
+        summaryHtml: '<p>s</p>',
+      }).getMarkup(),
     );
     const table = host.querySelector('table.browse-list-item')!;
     expect(table.querySelector('td.qz-list-column-plugin-left-side')!.innerHTML).toBe('9:00 AM<br>5:00 PM');
@@ -56,7 +60,7 @@ describe('serverText', () => {
   });
 
   it('cuts the plain text before escaping, so the limit counts what is shown', () => {
-    expect(serverText('Tom & Jerry\'s <Deli> Counter', 20)).toBe('Tom &amp; Jerry&#39;s &lt;Deli&gt;...');
+    expect(serverText("Tom & Jerry's <Deli> Counter", 20)).toBe('Tom &amp; Jerry&#39;s &lt;Deli&gt;...');
     expect(serverText(null)).toBe('');
   });
 });

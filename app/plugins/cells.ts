@@ -40,7 +40,8 @@ export class ColumnCell extends ScreenKit.withConfig(Cell, {
   summaryHtml: '',
 }) {
   override getMarkup(): string {
-    const cells = tableCell(this.getLeftText(), this.getLeftSideCls()) + tableCell(this.getRightText(), this.getRightSideCls());
+    const cells =
+      tableCell(this.getLeftText(), this.getLeftSideCls()) + tableCell(this.getRightText(), this.getRightSideCls());
     return oneRowTable(this.getBaseCls(), cells) + this.getSummaryHtml();
   }
 }

@@ -26,7 +26,12 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 async function call(path: string, init?: RequestInit) {
   const reply = await fetch(base + path, init);
-  return { status: reply.status, type: reply.headers.get('content-type'), header: reply.headers.get('authenticated'), text: await reply.text() };
+  return {
+    status: reply.status,
+    type: reply.headers.get('content-type'),
+    header: reply.headers.get('authenticated'),
+    text: await reply.text(),
+  };
 }
 
 describe('the API router', () => {
@@ -79,6 +84,10 @@ describe('parseSwitches', () => {
   });
 
   it('takes what is given over the defaults', () => {
-    expect(parseSwitches({ slow: { MySchedule: 500 } })).toEqual({ session: 'valid', failing: {}, slow: { MySchedule: 500 } });
+    expect(parseSwitches({ slow: { MySchedule: 500 } })).toEqual({
+      session: 'valid',
+      failing: {},
+      slow: { MySchedule: 500 },
+    });
   });
 });

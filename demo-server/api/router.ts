@@ -67,7 +67,9 @@ export class ApiRouter {
       return true;
     }
     if (!handler) {
-      send(response, 404, { data: { ErrorCode: 'Request.NoSuchResource', DevMessage: `${request.method} ${resource}` } });
+      send(response, 404, {
+        data: { ErrorCode: 'Request.NoSuchResource', DevMessage: `${request.method} ${resource}` },
+      });
       return true;
     }
     readJson(request, (body, error) => {

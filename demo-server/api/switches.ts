@@ -35,7 +35,8 @@ function numberRecord(value: unknown, what: string, max: number): Record<string,
 export function parseSwitches(body: unknown): Switches {
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const session = input.session ?? 'valid';
-  if (!SESSION_STATES.includes(session as SessionState)) throw new Error(`session must be one of ${SESSION_STATES.join(', ')}`);
+  if (!SESSION_STATES.includes(session as SessionState))
+    throw new Error(`session must be one of ${SESSION_STATES.join(', ')}`);
   return {
     session: session as SessionState,
     failing: numberRecord(input.failing, 'failing', 599),

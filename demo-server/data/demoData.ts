@@ -226,7 +226,18 @@ export const DAYS_AROUND_TODAY: DayPlan[] = [
     ],
   },
   { day: 1, timeOff: [{ type: 'vacation', status: 'a', comment: 'Family visit' }] },
-  { day: 2, shifts: [{ from: '07:00', to: '15:00', job: 'stock', fixed: true, details: [{ kind: 'Break', from: '10:00', to: '10:15' }] }] },
+  {
+    day: 2,
+    shifts: [
+      {
+        from: '07:00',
+        to: '15:00',
+        job: 'stock',
+        fixed: true,
+        details: [{ kind: 'Break', from: '10:00', to: '10:15' }],
+      },
+    ],
+  },
   {
     day: 3,
     shifts: [

@@ -21,7 +21,14 @@ export function openShiftOf(anchor: Date, plan: OpenShiftPlan): DemoOpenShift {
   const day = addDays(anchor, plan.day);
   const start = atClock(day, plan.from);
   const end = atClock(plan.to < plan.from ? addDays(day, 1) : day, plan.to);
-  return { id: plan.id, start, end, jobs: plan.jobs.map((job) => JOBS[job]), site: SITES[plan.site], taken: plan.taken ?? false };
+  return {
+    id: plan.id,
+    start,
+    end,
+    jobs: plan.jobs.map((job) => JOBS[job]),
+    site: SITES[plan.site],
+    taken: plan.taken ?? false,
+  };
 }
 
 export const wireOpenShift = (shift: DemoOpenShift): WireRecord => ({
@@ -65,12 +72,15 @@ export function registerAvailableShifts(router: ApiRouter, state: DemoState): vo
     .on('GET', RESOURCE, (request) => {
       const text = request.query.get('selectedWeekDay') ?? '';
       const day = request.path.length === 0 ? parseDayKey(text) : null;
-      return day ? { data: openShiftsOfWeek(open, day).map(wireOpenShift) } : refused(400, 'BadWeekDay', { selectedWeekDay: text });
+      return day
+        ? { data: openShiftsOfWeek(open, day).map(wireOpenShift) }
+        : refused(400, 'BadWeekDay', { selectedWeekDay: text });
     })
     .on('PUT', RESOURCE, (request) => {
       const id = request.path.length === 1 ? Number(request.path[0]) : NaN;
       const index = open.findIndex((s) => s.id === id);
-      if (index < 0 || open[index]!.taken) return refused(409, 'ShiftNotAvailable', { ShiftID: request.path.join('/') });
+      if (index < 0 || open[index]!.taken)
+        return refused(409, 'ShiftNotAvailable', { ShiftID: request.path.join('/') });
       const [claimed] = open.splice(index, 1);
       state.shifts.push(scheduledShiftOf(claimed!, state));
       state.shifts.sort((a, b) => a.start.getTime() - b.start.getTime());

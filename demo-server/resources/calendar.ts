@@ -5,7 +5,8 @@ export type ClockTime = `${number}:${number}`;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-export const addDays = (day: Date, days: number): Date => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+export const addDays = (day: Date, days: number): Date =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
 export const startOfDay = (moment: Date): Date => addDays(moment, 0);
 
@@ -13,7 +14,11 @@ export const startOfDay = (moment: Date): Date => addDays(moment, 0);
 export const labourWeekStart = (day: Date): Date => addDays(day, -((day.getDay() + 6) % 7));
 
 export const daysBetween = (from: Date, to: Date): number =>
-  Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / 86_400_000);
+  Math.round(
+    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
+      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
+      86_400_000,
+  );
 
 export function atClock(day: Date, clock: ClockTime): Date {
   const [hours, minutes] = clock.split(':').map(Number) as [number, number];
@@ -22,7 +27,8 @@ export function atClock(day: Date, clock: ClockTime): Date {
 
 export const hoursBetween = (from: Date, to: Date): number => (to.getTime() - from.getTime()) / 3_600_000;
 
-export const writeDayKey = (day: Date): string => `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+export const writeDayKey = (day: Date): string =>
+  `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 /** "yyyy-MM-ddTHH:mm:ss" in local time, as the server writes every date-time. */
 export const writeWire = (moment: Date): string =>

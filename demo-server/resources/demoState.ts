@@ -108,7 +108,11 @@ class Ids {
 }
 
 function details(day: Date, plans: DetailPlan[] = []): DemoDetail[] {
-  return plans.map((d) => ({ kind: d.kind, start: atClock(day, d.from), end: d.to === null ? null : atClock(day, d.to) }));
+  return plans.map((d) => ({
+    kind: d.kind,
+    start: atClock(day, d.from),
+    end: d.to === null ? null : atClock(day, d.to),
+  }));
 }
 
 function transfers(day: Date, plan: ShiftPlan): DemoTransfer[] {
@@ -147,12 +151,19 @@ function punchOf(shift: DemoShift | null, day: Date, plan: PunchPlan, job: JobRe
 function incomingSwap(anchor: Date, plan: NonNullable<ShiftPlan['incomingSwap']>, ids: Ids): DemoSwapSummary {
   const offeredDay = addDays(anchor, plan.offeredDay);
   const offered = shiftOn(offeredDay, { from: plan.offeredFrom, to: plan.offeredTo, job: plan.offeredJob }, ids);
-  const request = { swapShiftId: ids.take('swap'), requestId: 1, coWorker: CO_WORKERS[plan.from], coWorkerShift: offered, status: 'IncomingSwap' };
+  const request = {
+    swapShiftId: ids.take('swap'),
+    requestId: 1,
+    coWorker: CO_WORKERS[plan.from],
+    coWorkerShift: offered,
+    status: 'IncomingSwap',
+  };
   return { status: 'IncomingSwap', incoming: [request], outgoing: [] };
 }
 
 function timeOffOn(day: Date, plan: NonNullable<DayPlan['timeOff']>[number], anchor: Date, ids: Ids): DemoTimeOff {
-  const times: [ClockTime, ClockTime] | null = plan.from !== undefined && plan.to !== undefined ? [plan.from, plan.to] : null;
+  const times: [ClockTime, ClockTime] | null =
+    plan.from !== undefined && plan.to !== undefined ? [plan.from, plan.to] : null;
   const [from, to] = times ?? WHOLE_DAY;
   return {
     id: ids.take('timeOff'),
@@ -199,7 +210,9 @@ export function createDemoState(anchorMoment: Date): DemoState {
       state.shifts.push(shift);
       if (past && shiftPlan.punch) state.punches.push(punchOf(shift, day, shiftPlan.punch, shift.job, ids));
     }
-    if (past) for (const punch of plan.unscheduledPunches ?? []) state.punches.push(punchOf(null, day, punch, JOBS[punch.job], ids));
+    if (past)
+      for (const punch of plan.unscheduledPunches ?? [])
+        state.punches.push(punchOf(null, day, punch, JOBS[punch.job], ids));
     for (const timeOff of plan.timeOff ?? []) state.timeOff.push(timeOffOn(day, timeOff, anchor, ids));
     if (plan.payAdjustmentHours) state.payAdjustments.push({ day, hours: plan.payAdjustmentHours });
   }

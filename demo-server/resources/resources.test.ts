@@ -36,14 +36,24 @@ async function get(path: string): Promise<{ status: number; data: Record<string,
   return { status: reply.status, data: ((await reply.json()) as { data: Record<string, unknown> }).data };
 }
 
-const read = <T extends Model>(wire: unknown, model: ModelClass<T>): T => model.fromRaw(JSON.parse(JSON.stringify(wire)) as Record<string, unknown>);
+const read = <T extends Model>(wire: unknown, model: ModelClass<T>): T =>
+  model.fromRaw(JSON.parse(JSON.stringify(wire)) as Record<string, unknown>);
 
 describe('the demo resources through the server', () => {
   it('answer the week of the day asked for, around the demo date', async () => {
     const schedule = await get('MySchedule/2016-05-06');
     const timecard = await get('MyTimecard/2016-05-06');
-    expect([schedule.status, schedule.data.ID, schedule.data.WeekStarting, (schedule.data.Days as unknown[]).length]).toEqual([200, '2016-05-02', '2016-05-02T00:00:00', 7]);
-    expect([timecard.status, timecard.data.ID, (timecard.data.Days as unknown[]).length]).toEqual([200, '2016-05-02', 7]);
+    expect([
+      schedule.status,
+      schedule.data.ID,
+      schedule.data.WeekStarting,
+      (schedule.data.Days as unknown[]).length,
+    ]).toEqual([200, '2016-05-02', '2016-05-02T00:00:00', 7]);
+    expect([timecard.status, timecard.data.ID, (timecard.data.Days as unknown[]).length]).toEqual([
+      200,
+      '2016-05-02',
+      7,
+    ]);
   });
 
   it('answer the feature settings as a list', async () => {
@@ -66,13 +76,16 @@ describe('the demo resources through the server', () => {
   it('answer labour weeks around the offset asked for, until the next week begins', async () => {
     const { data } = await get('LaborWeeksByOffset/0');
     const weeks = data.Weeks as { WeekOffset: number; Start: string }[];
-    expect([data.ID, data.ExpirationDate, weeks.find((w) => w.WeekOffset === 0)?.Start, weeks.find((w) => w.WeekOffset === -1)?.Start]).toEqual([
-      0,
-      '2016-05-09T00:00:00',
-      '2016-05-02T00:00:00',
-      '2016-04-25T00:00:00',
-    ]);
-    expect(laborWeeksByOffset(createDemoState(new Date(2016, 4, 4)), -3).Weeks).toContainEqual({ WeekOffset: -7, Start: '2016-03-14T00:00:00' });
+    expect([
+      data.ID,
+      data.ExpirationDate,
+      weeks.find((w) => w.WeekOffset === 0)?.Start,
+      weeks.find((w) => w.WeekOffset === -1)?.Start,
+    ]).toEqual([0, '2016-05-09T00:00:00', '2016-05-02T00:00:00', '2016-04-25T00:00:00']);
+    expect(laborWeeksByOffset(createDemoState(new Date(2016, 4, 4)), -3).Weeks).toContainEqual({
+      WeekOffset: -7,
+      Start: '2016-03-14T00:00:00',
+    });
   });
 });
 
@@ -83,14 +96,17 @@ function weekAt(state: DemoState, offset: number) {
   const day = addDays(state.anchor, 7 * offset);
   const schedule = read(scheduleWeek(state, day), MyScheduleModel);
   const timecard = read(timecardWeek(state, day), MyTimecardModel);
-  const shown: ShownDay[] = schedule.getDays().getRange().map((scheduleDay: ScheduleDayModel, i: number) => {
-    const date = scheduleDay.get('BusinessDate') as Date;
-    const timecardDay = timecard.getDays().getRange()[i] as MyTimecardDayModel;
-    expect(timecardDay.get('BusinessDate')).toEqual(date);
-    const past = date < state.anchor;
-    const entries: Model[] = past ? timecardDay.getDisplayRecords() : scheduleDay.getDisplayRecords();
-    return { key: writeDayKey(date), entries, timecard: past };
-  });
+  const shown: ShownDay[] = schedule
+    .getDays()
+    .getRange()
+    .map((scheduleDay: ScheduleDayModel, i: number) => {
+      const date = scheduleDay.get('BusinessDate') as Date;
+      const timecardDay = timecard.getDays().getRange()[i] as MyTimecardDayModel;
+      expect(timecardDay.get('BusinessDate')).toEqual(date);
+      const past = date < state.anchor;
+      const entries: Model[] = past ? timecardDay.getDisplayRecords() : scheduleDay.getDisplayRecords();
+      return { key: writeDayKey(date), entries, timecard: past };
+    });
   return { schedule, timecard, shown };
 }
 
@@ -99,7 +115,12 @@ function featuresAround(state: DemoState): Set<string> {
   const features = new Set<string>();
   const weeks = [-1, 0, 1].map((offset) => ({ offset, ...weekAt(state, offset) }));
   for (const { offset, schedule, timecard, shown } of weeks) {
-    if (offset === -1 && timecard.get('IsClosedPayPeriod') === true && (timecard.get('NetPayAdjustmentHours') as number) > 0) features.add('closed week with pay adjustments');
+    if (
+      offset === -1 &&
+      timecard.get('IsClosedPayPeriod') === true &&
+      (timecard.get('NetPayAdjustmentHours') as number) > 0
+    )
+      features.add('closed week with pay adjustments');
     if (offset === 1 && schedule.get('HasUnpostedShifts') === true) features.add('next week with unposted shifts');
     for (const day of shown) {
       if (offset >= 0 && day.entries.length === 0 && day.key >= writeDayKey(state.anchor)) features.add('empty day');
@@ -109,8 +130,13 @@ function featuresAround(state: DemoState): Set<string> {
           if (record.getBorrowedToSite()) features.add('borrowed shift');
           if (record.getJobTransfers().getRange().length > 0) features.add('job transfers');
           if (record.get('IsFixed') === true) features.add('fixed shift');
-          if (record instanceof ScheduledShiftModel && (record.getSwapShiftSummary()?.getIncomingRequests().getRange().length ?? 0) > 0) features.add('incoming swap request');
-          for (const detail of record.getDetails().getRange()) features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
+          if (
+            record instanceof ScheduledShiftModel &&
+            (record.getSwapShiftSummary()?.getIncomingRequests().getRange().length ?? 0) > 0
+          )
+            features.add('incoming swap request');
+          for (const detail of record.getDetails().getRange())
+            features.add(['Meal', 'MealStart'].includes(detail.get('DetailType') as string) ? 'meals' : 'breaks');
         } else {
           const wholeDay = record.get('IsAllDay') === true || record.get('IsPartial') === false;
           features.add(wholeDay ? 'all-day time off' : 'partial time off');
@@ -147,10 +173,15 @@ describe('the demo data around today', () => {
   it('totals each week from its days and leaves the current pay period open', () => {
     const state = createDemoState(new Date(2016, 4, 4));
     const { schedule, timecard } = weekAt(state, 0);
-    const sum = (days: { get(n: string): unknown }[], field: string) => days.reduce((total, d) => total + (d.get(field) as number), 0);
+    const sum = (days: { get(n: string): unknown }[], field: string) =>
+      days.reduce((total, d) => total + (d.get(field) as number), 0);
     expect(schedule.get('NetScheduledHours')).toBeCloseTo(sum(schedule.getDays().getRange(), 'NetScheduledHours'));
     expect(timecard.get('NetPunchedHours')).toBeCloseTo(sum(timecard.getDays().getRange(), 'NetPunchedHours'));
-    expect([timecard.get('IsClosedPayPeriod'), schedule.get('HasUnpostedShifts'), schedule.getHomeSite()?.get('Name')]).toEqual([false, false, 'Main Street']);
+    expect([
+      timecard.get('IsClosedPayPeriod'),
+      schedule.get('HasUnpostedShifts'),
+      schedule.getHomeSite()?.get('Name'),
+    ]).toEqual([false, false, 'Main Street']);
   });
 
   it('has no punches from today on', () => {

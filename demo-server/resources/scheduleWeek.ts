@@ -22,7 +22,10 @@ export const timeOffOnDay = (state: DemoState, day: Date): DemoTimeOff[] =>
   state.timeOff.filter((t) => isAbsence(t) && startOfDay(t.start) <= day && day <= startOfDay(t.end));
 
 function scheduleDay(state: DemoState, day: Date): WireRecord {
-  const shifts = state.shifts.filter((s) => sameDay(s.day, day)).sort((a, b) => a.start.getTime() - b.start.getTime()).map(wireShift);
+  const shifts = state.shifts
+    .filter((s) => sameDay(s.day, day))
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
+    .map(wireShift);
   const key = writeDayKey(day);
   return {
     ID: key,

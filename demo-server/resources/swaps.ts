@@ -34,7 +34,14 @@ function bookOf(state: DemoState): SwapBook {
   return book;
 }
 
-function shiftOn(book: SwapBook, day: Date, from: ClockTime, to: ClockTime, job: JobRecord, borrowedTo: SiteRecord | null = null): DemoShift {
+function shiftOn(
+  book: SwapBook,
+  day: Date,
+  from: ClockTime,
+  to: ClockTime,
+  job: JobRecord,
+  borrowedTo: SiteRecord | null = null,
+): DemoShift {
   return {
     id: book.nextShiftId++,
     day,
@@ -97,7 +104,9 @@ function createSwap(state: DemoState, request: ApiRequest): ApiReply {
   const offered = employeeShift(state, body.OriginalScheduledShiftID);
   if (!offered) return refused('ShiftNotFound', { OriginalScheduledShiftID: body.OriginalScheduledShiftID ?? null });
   if (offered.fixed && restrictsFixedShifts(state)) return refused('FixedShiftCanNotBeSwapped', {});
-  const asked = Array.isArray(body.OutgoingSwapShiftRequests) ? (body.OutgoingSwapShiftRequests as { RequestedScheduledShiftID?: unknown }[]) : [];
+  const asked = Array.isArray(body.OutgoingSwapShiftRequests)
+    ? (body.OutgoingSwapShiftRequests as { RequestedScheduledShiftID?: unknown }[])
+    : [];
   const eligible = eligibleFor(state, offered);
   const picked = asked.map((entry) => eligible.find((e) => e.shift.id === entry?.RequestedScheduledShiftID));
   if (picked.length === 0 || picked.some((p) => !p)) return refused('ShiftHasBeenTaken', { Requested: asked });
@@ -118,8 +127,16 @@ function createSwap(state: DemoState, request: ApiRequest): ApiReply {
 
 /** The answers each direction may write, by the status they start from. */
 const TRANSITIONS = {
-  incoming: { field: 'IncomingSwapShiftRequestStatus', from: ['IncomingSwap'], to: ['AwaitingManager', 'RecipientDenied'] },
-  outgoing: { field: 'OutgoingSwapShiftRequestStatus', from: ['SwapPending', 'AwaitingManager'], to: ['SenderCanceled'] },
+  incoming: {
+    field: 'IncomingSwapShiftRequestStatus',
+    from: ['IncomingSwap'],
+    to: ['AwaitingManager', 'RecipientDenied'],
+  },
+  outgoing: {
+    field: 'OutgoingSwapShiftRequestStatus',
+    from: ['SwapPending', 'AwaitingManager'],
+    to: ['SenderCanceled'],
+  },
 } as const;
 
 function answerSwap(state: DemoState, request: ApiRequest): ApiReply {
@@ -129,11 +146,16 @@ function answerSwap(state: DemoState, request: ApiRequest): ApiReply {
     const summary = shift.swap;
     if (!summary) continue;
     for (const direction of ['incoming', 'outgoing'] as const) {
-      const found = summary[direction].find((r) => r.swapShiftId === Number(match![1]) && r.requestId === Number(match![2]));
+      const found = summary[direction].find(
+        (r) => r.swapShiftId === Number(match![1]) && r.requestId === Number(match![2]),
+      );
       if (!found) continue;
       const rule = TRANSITIONS[direction];
       const wanted = ((request.body ?? {}) as Record<string, unknown>)[rule.field];
-      if (!(rule.from as readonly string[]).includes(found.status) || !(rule.to as readonly unknown[]).includes(wanted)) {
+      if (
+        !(rule.from as readonly string[]).includes(found.status) ||
+        !(rule.to as readonly unknown[]).includes(wanted)
+      ) {
         return refused('RequestedShiftStateInvalid', { Status: found.status });
       }
       found.status = wanted as string;

@@ -54,7 +54,16 @@ describe('the time-off resources', () => {
     expect(new Set(list.map((r) => r.StatusCode))).toEqual(new Set(['r', 'a', 'd', 'c']));
     const first = list[0]!;
     expect((await call('GET', `TimeOffRequest/${first.ID}`)).data).toEqual(first);
-    expect(Object.keys(first).sort()).toEqual(['Comment', 'End', 'ID', 'IsPartial', 'LastModifiedTimestamp', 'Start', 'StatusCode', 'TimeOffType']);
+    expect(Object.keys(first).sort()).toEqual([
+      'Comment',
+      'End',
+      'ID',
+      'IsPartial',
+      'LastModifiedTimestamp',
+      'Start',
+      'StatusCode',
+      'TimeOffType',
+    ]);
     expect((await call('GET', 'TimeOffRequest/99999')).status).toBe(400);
   });
 
@@ -65,21 +74,55 @@ describe('the time-off resources', () => {
 
   it('take a new whole-day request as pending, through its last day, and show it in the week', async () => {
     const created = await call('POST', 'TimeOffRequest', body({ End: '2016-05-11T00:00:00' }));
-    expect([created.status, created.data.StatusCode, created.data.Start, created.data.End]).toEqual([200, 'r', '2016-05-10T00:00:00', '2016-05-11T23:59:00']);
+    expect([created.status, created.data.StatusCode, created.data.Start, created.data.End]).toEqual([
+      200,
+      'r',
+      '2016-05-10T00:00:00',
+      '2016-05-11T23:59:00',
+    ]);
     expect((await requests()).map((r) => r.ID)).toContain(created.data.ID);
     const week = (await call('GET', 'MySchedule/2016-05-10')).data as { Days: { TimeOffRequestDays: Data[] }[] };
     expect(week.Days.flatMap((d) => d.TimeOffRequestDays).map((t) => t.TimeOffRequestID)).toContain(created.data.ID);
   });
 
   it.each([
-    ['a zero length', { IsPartial: true, Start: '2016-05-10T09:00:00', End: '2016-05-10T09:00:00' }, 'TimeOffRequestCannotHaveAZeroLength', {}],
+    [
+      'a zero length',
+      { IsPartial: true, Start: '2016-05-10T09:00:00', End: '2016-05-10T09:00:00' },
+      'TimeOffRequestCannotHaveAZeroLength',
+      {},
+    ],
     ['an end before the start', { End: '2016-05-09T00:00:00' }, 'StartMustBeBeforeEnd', {}],
-    ['a start in the past', { Start: '2016-05-03T00:00:00', End: '2016-05-03T00:00:00' }, 'MinTimeInAdvanceForSelf', { ActualDays: -1, RequiredDays: 0 }],
-    ['more days than allowed', { End: '2016-05-30T00:00:00', TimeOffType: UNPAID }, 'TimeOffRequestLongerThanClientSettingForSelf', { MaxDaysSetting: 14 }],
-    ['a blackout period', { Start: '2016-05-24T00:00:00', End: '2016-05-24T00:00:00' }, 'TimeOffBlackoutPeriodOverlapForSelf',
-      { Name: 'Spring Inventory', Start: '2016-05-24T00:00:00', End: '2016-05-26T23:59:00' }],
-    ['an existing request', { Start: '2016-05-05T00:00:00', End: '2016-05-05T00:00:00' }, 'TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay', {}],
-    ['more hours than the balance', { TimeOffType: PERSONAL }, 'EmployeeAccrualBalanceViolationForSelf', { TotalRequested: '8.00' }],
+    [
+      'a start in the past',
+      { Start: '2016-05-03T00:00:00', End: '2016-05-03T00:00:00' },
+      'MinTimeInAdvanceForSelf',
+      { ActualDays: -1, RequiredDays: 0 },
+    ],
+    [
+      'more days than allowed',
+      { End: '2016-05-30T00:00:00', TimeOffType: UNPAID },
+      'TimeOffRequestLongerThanClientSettingForSelf',
+      { MaxDaysSetting: 14 },
+    ],
+    [
+      'a blackout period',
+      { Start: '2016-05-24T00:00:00', End: '2016-05-24T00:00:00' },
+      'TimeOffBlackoutPeriodOverlapForSelf',
+      { Name: 'Spring Inventory', Start: '2016-05-24T00:00:00', End: '2016-05-26T23:59:00' },
+    ],
+    [
+      'an existing request',
+      { Start: '2016-05-05T00:00:00', End: '2016-05-05T00:00:00' },
+      'TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay',
+      {},
+    ],
+    [
+      'more hours than the balance',
+      { TimeOffType: PERSONAL },
+      'EmployeeAccrualBalanceViolationForSelf',
+      { TotalRequested: '8.00' },
+    ],
     ['a comment too long', { Comment: 'x'.repeat(256) }, 'CommentExceeds255Characters', {}],
   ])('refuse a request with %s', async (_, overrides, code, devMessage) => {
     const { status, data } = await call('POST', 'TimeOffRequest', body(overrides));
@@ -97,8 +140,16 @@ describe('the time-off resources', () => {
   });
 
   it.each([
-    ['a past request', (list: Data[]) => list.find((r) => String(r.Start) < '2016-05-04')!, 'TimeOffRequestErrorCodes.CannotCancelOwnPastTimeOffRequest'],
-    ['a request that is gone', (list: Data[]) => ({ ...list[0]!, ID: 99999 }), 'TimeOffRequestErrorCodes.TimeOffRequestDeleted'],
+    [
+      'a past request',
+      (list: Data[]) => list.find((r) => String(r.Start) < '2016-05-04')!,
+      'TimeOffRequestErrorCodes.CannotCancelOwnPastTimeOffRequest',
+    ],
+    [
+      'a request that is gone',
+      (list: Data[]) => ({ ...list[0]!, ID: 99999 }),
+      'TimeOffRequestErrorCodes.TimeOffRequestDeleted',
+    ],
   ])('refuse to cancel %s', async (_, pick, code) => {
     const request = pick(await requests());
     const { data } = await call('PUT', `TimeOffRequest/${request.ID}`, { ...request, StatusCode: 'c' });

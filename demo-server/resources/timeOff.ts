@@ -12,7 +12,14 @@ const WIRE_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 function readWire(value: unknown): Date | null {
   const match = typeof value === 'string' ? WIRE_MOMENT.exec(value) : null;
   if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number, number, number, number];
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const moment = new Date(year, month - 1, day, hours, minutes, seconds);
   return moment.getMonth() === month - 1 && moment.getDate() === day && moment.getHours() === hours ? moment : null;
 }
@@ -22,7 +29,10 @@ const refusal = (code: string, devMessage: Record<string, unknown> = {}, status 
   data: { ErrorCode: `TimeOffRequestErrorCodes.${code}`, DevMessage: devMessage },
 });
 
-const badRequest = (code: string, devMessage: unknown): ApiReply => ({ status: 400, data: { ErrorCode: `Request.${code}`, DevMessage: devMessage } });
+const badRequest = (code: string, devMessage: unknown): ApiReply => ({
+  status: 400,
+  data: { ErrorCode: `Request.${code}`, DevMessage: devMessage },
+});
 
 const types = (): TimeOffTypeRecord[] => Object.values(TIME_OFF_TYPES);
 
@@ -72,18 +82,33 @@ function refuse(state: DemoState, request: Submitted, id: number | null): ApiRep
   if (request.comment.length > 255) return refusal('CommentExceeds255Characters');
   const actualDays = daysBetween(state.anchor, request.start);
   if (actualDays < TIME_OFF_RULES.requiredDaysInAdvance) {
-    return refusal('MinTimeInAdvanceForSelf', { ActualDays: actualDays, RequiredDays: TIME_OFF_RULES.requiredDaysInAdvance });
+    return refusal('MinTimeInAdvanceForSelf', {
+      ActualDays: actualDays,
+      RequiredDays: TIME_OFF_RULES.requiredDaysInAdvance,
+    });
   }
   const days = daysBetween(request.start, request.end) + 1;
-  if (days > TIME_OFF_RULES.maxDays) return refusal('TimeOffRequestLongerThanClientSettingForSelf', { MaxDaysSetting: TIME_OFF_RULES.maxDays });
+  if (days > TIME_OFF_RULES.maxDays)
+    return refusal('TimeOffRequestLongerThanClientSettingForSelf', { MaxDaysSetting: TIME_OFF_RULES.maxDays });
   for (const blackout of TIME_OFF_RULES.blackouts) {
-    const period = { start: addDays(state.anchor, blackout.fromDay), end: atClock(addDays(state.anchor, blackout.toDay), '23:59') };
+    const period = {
+      start: addDays(state.anchor, blackout.fromDay),
+      end: atClock(addDays(state.anchor, blackout.toDay), '23:59'),
+    };
     if (overlaps(request, period)) {
-      return refusal('TimeOffBlackoutPeriodOverlapForSelf', { Name: blackout.Name, Start: writeWire(period.start), End: writeWire(period.end) });
+      return refusal('TimeOffBlackoutPeriodOverlapForSelf', {
+        Name: blackout.Name,
+        Start: writeWire(period.start),
+        End: writeWire(period.end),
+      });
     }
   }
   if (state.timeOff.some((t) => t.id !== id && isAbsence(t) && overlaps(request, t))) {
-    return refusal(days > 1 ? 'TimeOffRequestCannotOverlapExistingTimeOffRequestForMultipleDay' : 'TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay');
+    return refusal(
+      days > 1
+        ? 'TimeOffRequestCannotOverlapExistingTimeOffRequestForMultipleDay'
+        : 'TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay',
+    );
   }
   const hours = requestedHours(request);
   if (request.type.AvailableHours !== null && hours > request.type.AvailableHours) {
@@ -98,7 +123,14 @@ function findRequest(state: DemoState, request: ApiRequest): DemoTimeOff | undef
 }
 
 function apply(target: DemoTimeOff, request: Submitted, status: DemoTimeOff['status']): void {
-  Object.assign(target, { start: request.start, end: request.end, partial: request.partial, type: request.type, comment: request.comment, status });
+  Object.assign(target, {
+    start: request.start,
+    end: request.end,
+    partial: request.partial,
+    type: request.type,
+    comment: request.comment,
+    status,
+  });
   target.lastModified = new Date();
 }
 
@@ -109,7 +141,16 @@ function create(state: DemoState): ApiHandler {
     const refused = refuse(state, request, null);
     if (refused) return refused;
     const id = Math.max(700, ...state.timeOff.map((t) => t.id)) + 1;
-    const created: DemoTimeOff = { id, type: request.type, start: request.start, end: request.end, partial: request.partial, status: 'r', comment: request.comment, lastModified: new Date() };
+    const created: DemoTimeOff = {
+      id,
+      type: request.type,
+      start: request.start,
+      end: request.end,
+      partial: request.partial,
+      status: 'r',
+      comment: request.comment,
+      lastModified: new Date(),
+    };
     state.timeOff.push(created);
     return { data: wireTimeOffRequest(created) };
   };
@@ -124,13 +165,15 @@ function update(state: DemoState): ApiHandler {
     if (!('start' in request)) return request;
     if (request.lastModified !== writeWire(stored.lastModified)) return refusal('TimeOffRequestIsStale', {}, 409);
     if (request.status === 'c') {
-      if (stored.status !== 'r' && stored.status !== 'a') return badRequest('NotCancelable', { StatusCode: stored.status });
+      if (stored.status !== 'r' && stored.status !== 'a')
+        return badRequest('NotCancelable', { StatusCode: stored.status });
       if (stored.start < state.anchor) return refusal('CannotCancelOwnPastTimeOffRequest');
       stored.status = 'c';
       stored.lastModified = new Date();
       return { data: wireTimeOffRequest(stored) };
     }
-    if (stored.status !== 'r' || request.status !== 'r') return badRequest('NotEditable', { StatusCode: stored.status });
+    if (stored.status !== 'r' || request.status !== 'r')
+      return badRequest('NotEditable', { StatusCode: stored.status });
     const refused = refuse(state, request, stored.id);
     if (refused) return refused;
     apply(stored, request, 'r');
@@ -143,11 +186,15 @@ export function registerTimeOffResources(router: ApiRouter, state: DemoState): v
     .on('GET', 'TimeOffRequest', (request) => {
       if (request.path.length === 0) return { data: state.timeOff.map(wireTimeOffRequest) };
       const found = findRequest(state, request);
-      return found ? { data: wireTimeOffRequest(found) } : badRequest('NoSuchTimeOffRequest', { ID: request.path.join('/') });
+      return found
+        ? { data: wireTimeOffRequest(found) }
+        : badRequest('NoSuchTimeOffRequest', { ID: request.path.join('/') });
     })
     .on('GET', 'TimeOffType', (request) => {
       const day = request.path.length === 1 ? parseDayKey(request.path[0]!) : null;
-      return day ? { data: types().map((t) => ({ ...t })) } : badRequest('BadDayKey', { DayKey: request.path.join('/') });
+      return day
+        ? { data: types().map((t) => ({ ...t })) }
+        : badRequest('BadDayKey', { DayKey: request.path.join('/') });
     })
     .on('POST', 'TimeOffRequest', create(state))
     .on('PUT', 'TimeOffRequest', update(state));

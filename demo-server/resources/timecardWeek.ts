@@ -19,20 +19,33 @@ function wirePunch(punch: DemoPunch, weekStart: Date): WireRecord {
     HasManagerEdits: false,
     BorrowedToSite: punch.borrowedTo ? wireSite(punch.borrowedTo) : null,
     Job: wireJob(punch.job),
-    ScheduledShift: scheduled ? { ID: scheduled.id, Start: writeWire(scheduled.start), End: writeWire(scheduled.end) } : null,
+    ScheduledShift: scheduled
+      ? { ID: scheduled.id, Start: writeWire(scheduled.start), End: writeWire(scheduled.end) }
+      : null,
     JobTransfers: punch.transfers.map((t) => ({ Time: writeWire(t.at), Job: wireJob(t.job) })),
-    Details: punch.details.map((d) => ({ DetailType: d.kind, Start: writeWire(d.start), End: d.end ? writeWire(d.end) : null, PairedStatus: d.end ? 'p' : 'u' })),
+    Details: punch.details.map((d) => ({
+      DetailType: d.kind,
+      Start: writeWire(d.start),
+      End: d.end ? writeWire(d.end) : null,
+      PairedStatus: d.end ? 'p' : 'u',
+    })),
   };
 }
 
 function timecardDay(state: DemoState, day: Date, weekStart: Date): WireRecord {
   const key = writeDayKey(day);
-  const punches = state.punches.filter((p) => writeDayKey(p.day) === key).sort((a, b) => a.start.getTime() - b.start.getTime()).map((p) => wirePunch(p, weekStart));
+  const punches = state.punches
+    .filter((p) => writeDayKey(p.day) === key)
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
+    .map((p) => wirePunch(p, weekStart));
   return {
     ID: key,
     BusinessDate: writeWire(day),
     NetPunchedHours: totalHours(punches, 'NetPunchedHours'),
-    NetPayAdjustmentHours: totalHours(state.payAdjustments.filter((a) => writeDayKey(a.day) === key), 'hours'),
+    NetPayAdjustmentHours: totalHours(
+      state.payAdjustments.filter((a) => writeDayKey(a.day) === key),
+      'hours',
+    ),
     ShouldDeclareTips: false,
     TipsHasManagerEdits: false,
     Tips: { ...NO_TIPS },

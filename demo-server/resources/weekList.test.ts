@@ -34,21 +34,37 @@ describe("the demo's current week in the week list", () => {
     });
     const rows = (left: string[], right: string[]) => ({ left, right });
     expect(shownWeek(view.getScheduleList())).toEqual([
-      { day: 'Monday, May 02', hours: '7.62 h', past: true, rows: [rows(['09:56 am', '06:04 pm'], ['Front End, Stock', 'Riverside Mall'])] },
+      {
+        day: 'Monday, May 02',
+        hours: '7.62 h',
+        past: true,
+        rows: [rows(['09:56 am', '06:04 pm'], ['Front End, Stock', 'Riverside Mall'])],
+      },
       {
         day: 'Tuesday, May 03',
         hours: '4.03 h',
         past: true,
-        rows: [rows(['07:59 am', '12:01 pm'], ['Customer Service Des...']), rows(['01:00 pm', '05:00 pm'], ['Personal Appointment'])],
+        rows: [
+          rows(['07:59 am', '12:01 pm'], ['Customer Service Des...']),
+          rows(['01:00 pm', '05:00 pm'], ['Personal Appointment']),
+        ],
       },
-      { day: 'Wednesday, May 04', hours: '7.50 h', past: false, rows: [rows(['12:00 pm', '08:00 pm'], ['Cashier, Stock, Fron...'])] },
+      {
+        day: 'Wednesday, May 04',
+        hours: '7.50 h',
+        past: false,
+        rows: [rows(['12:00 pm', '08:00 pm'], ['Cashier, Stock, Fron...'])],
+      },
       { day: 'Thursday, May 05', hours: '', past: false, rows: [rows(['All Day'], ['Vacation'])] },
       { day: 'Friday, May 06', hours: '8.00 h', past: false, rows: [rows(['07:00 am', '03:00 pm'], ['Stock'])] },
       {
         day: 'Saturday, May 07',
         hours: '7.50 h',
         past: false,
-        rows: [rows(['09:00 am', '05:00 pm'], ['Cashier', 'Incoming Swap']), rows(['05:00 pm', '07:00 pm'], ['Unpaid Leave'])],
+        rows: [
+          rows(['09:00 am', '05:00 pm'], ['Cashier', 'Incoming Swap']),
+          rows(['05:00 pm', '07:00 pm'], ['Unpaid Leave']),
+        ],
       },
     ]);
   });

@@ -6,7 +6,8 @@ import type { DemoDetail, DemoShift, DemoSwapRequest, DemoSwapSummary, DemoTimeO
 
 export type WireRecord = Record<string, unknown>;
 
-export const uri = (resource: string, id: string | number): string => `${API_ROOT}${resource}/${encodeURIComponent(String(id))}`;
+export const uri = (resource: string, id: string | number): string =>
+  `${API_ROOT}${resource}/${encodeURIComponent(String(id))}`;
 
 export const wireJob = (job: JobRecord): WireRecord => ({ ...job, Uri: uri('Job', job.ID) });
 export const wireSite = (site: SiteRecord): WireRecord => ({ ...site, Uri: uri('Site', site.ID) });
@@ -15,7 +16,8 @@ export const wireUser = (person: PersonRecord): WireRecord => ({ ...person, Uri:
 const round = (hours: number) => Math.round(hours * 100) / 100;
 
 /** The total of a member over wire records, in hundredths of an hour as the server writes hours. */
-export const totalHours = (records: WireRecord[], member: string): number => round(records.reduce((sum, r) => sum + (r[member] as number), 0));
+export const totalHours = (records: WireRecord[], member: string): number =>
+  round(records.reduce((sum, r) => sum + (r[member] as number), 0));
 
 const detailHours = (details: DemoDetail[], kind: string) =>
   details.filter((d) => d.kind === kind && d.end).reduce((sum, d) => sum + hoursBetween(d.start, d.end!), 0);
@@ -39,7 +41,12 @@ export function wireShift(shift: DemoShift): WireRecord {
     BorrowedToSite: shift.borrowedTo ? wireSite(shift.borrowedTo) : null,
     Job: wireJob(shift.job),
     SwapShiftSummary: shift.swap ? wireSwapSummary(shift.swap) : null,
-    JobTransfers: shift.transfers.map((t, index) => ({ ID: index + 1, Time: writeWire(t.at), Uri: uri('JobTransfer', `${shift.id}-${index + 1}`), Job: wireJob(t.job) })),
+    JobTransfers: shift.transfers.map((t, index) => ({
+      ID: index + 1,
+      Time: writeWire(t.at),
+      Uri: uri('JobTransfer', `${shift.id}-${index + 1}`),
+      Job: wireJob(t.job),
+    })),
     ScheduleDetails: shift.details.map((d) => ({
       Start: writeWire(d.start),
       End: d.end ? writeWire(d.end) : null,
@@ -54,8 +61,22 @@ function wireSwapRequest(request: DemoSwapRequest, direction: 'incoming' | 'outg
   const common = { SwapShiftID: request.swapShiftId, RequestID: request.requestId, SiteID: null, Site: null };
   const shift = wireShift(request.coWorkerShift);
   return direction === 'incoming'
-    ? { ...common, SenderID: request.coWorker.ID, IncomingScheduledShiftID: request.coWorkerShift.id, IncomingSwapShiftRequestStatus: request.status, Sender: wireUser(request.coWorker), IncomingScheduledShift: shift }
-    : { ...common, RecipientID: request.coWorker.ID, RequestedScheduledShiftID: request.coWorkerShift.id, OutgoingSwapShiftRequestStatus: request.status, Recipient: wireUser(request.coWorker), RequestedScheduledShift: shift };
+    ? {
+        ...common,
+        SenderID: request.coWorker.ID,
+        IncomingScheduledShiftID: request.coWorkerShift.id,
+        IncomingSwapShiftRequestStatus: request.status,
+        Sender: wireUser(request.coWorker),
+        IncomingScheduledShift: shift,
+      }
+    : {
+        ...common,
+        RecipientID: request.coWorker.ID,
+        RequestedScheduledShiftID: request.coWorkerShift.id,
+        OutgoingSwapShiftRequestStatus: request.status,
+        Recipient: wireUser(request.coWorker),
+        RequestedScheduledShift: shift,
+      };
 }
 
 function wireSwapSummary(summary: DemoSwapSummary): WireRecord {

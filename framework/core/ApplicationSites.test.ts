@@ -34,22 +34,33 @@ describe('buildDataServiceUrl', () => {
     ['client site whose native id is null', 'ess', 'S3', undefined, `${DATA_ROOT}S3/api/R`],
     ['no client site for the default site id', 'ess', 'S9', undefined, `${DATA_ROOT}S9/api/R`],
     ['application found only without regard to case', 'ESS', 'S1', undefined, `${DATA_ROOT}S1/api/R`],
-    ['the server\'s own application', 'qz', 'S1', undefined, `${DATA_ROOT}qz/api/R`],
-    ['the server\'s own application, listed', 'qz', 'S1', { siteName: 'x' }, `${DATA_ROOT}qz/api/R?siteName=x`],
+    ["the server's own application", 'qz', 'S1', undefined, `${DATA_ROOT}qz/api/R`],
+    ["the server's own application, listed", 'qz', 'S1', { siteName: 'x' }, `${DATA_ROOT}qz/api/R?siteName=x`],
     ['a site name of the caller', 'ess', 'S1', { siteName: 'mine' }, `${DATA_ROOT}mine/api/R?siteName=mine&siteId=101`],
     ['a site id of the caller', 'ess', 'S1', { siteId: 5 }, `${DATA_ROOT}east/api/R?siteId=5`],
-    ['an empty site id of the caller keeps its place', 'ess', 'S1', { siteId: '', a: 1 }, `${DATA_ROOT}east/api/R?siteId=101&a=1`],
+    [
+      'an empty site id of the caller keeps its place',
+      'ess',
+      'S1',
+      { siteId: '', a: 1 },
+      `${DATA_ROOT}east/api/R?siteId=101&a=1`,
+    ],
   ])('%s', (_, appId, siteId, params, expected) => {
     expect(sites(MAP, { siteId }).buildDataServiceUrl(appId, 'api/R', params)).toBe(expected);
   });
 
   it('sends the server time in the ISO8601 format after the site id when the clock has an offset', () => {
     const url = sites(MAP, { demo: true }).buildDataServiceUrl('ess', 'api/R', { z: 1 });
-    expect(url).toBe(`${DATA_ROOT}east/api/R?z=1&siteId=101&demoDate=${encodeURIComponent('ISO(2014-03-05T08:00:00.000Z)')}`);
+    expect(url).toBe(
+      `${DATA_ROOT}east/api/R?z=1&siteId=101&demoDate=${encodeURIComponent('ISO(2014-03-05T08:00:00.000Z)')}`,
+    );
   });
 
   it('qz still carries the native id of a matching client site', () => {
-    const url = sites({ qz: [{ siteId: 'S1', nativeId: 'N', server: 'x', locale: '' }] }).buildDataServiceUrl('qz', 'r');
+    const url = sites({ qz: [{ siteId: 'S1', nativeId: 'N', server: 'x', locale: '' }] }).buildDataServiceUrl(
+      'qz',
+      'r',
+    );
     expect(url).toBe(`${DATA_ROOT}qz/r?siteId=N`);
   });
 
@@ -73,7 +84,7 @@ describe('buildDataServiceUrl', () => {
     expect(sites(MAP).buildDataServiceUrl('ess', 'api/R?x=1')).toBe(`${DATA_ROOT}east/api/R?x=1&siteId=101`);
   });
 
-  it('fills the caller\'s record in place and gives it back as the parameters', () => {
+  it("fills the caller's record in place and gives it back as the parameters", () => {
     const params: QueryParams = {};
     const config = sites(MAP).buildDataServiceUrlConfig('ess', 'api/R', params);
     expect(config).toEqual({ baseUrl: `${DATA_ROOT}east/api/R`, baseParams: { siteId: 101 } });
@@ -104,11 +115,11 @@ describe('site lookups', () => {
 
   it('finds native ids by exact application id and site locales by site id', () => {
     const registry = sites(MAP);
-    expect([registry.getNativeId('ess', 'S1'), registry.getNativeId('ess', 'S2'), registry.getNativeId('ESS', 'S1')]).toEqual([
-      101,
-      undefined,
-      null,
-    ]);
+    expect([
+      registry.getNativeId('ess', 'S1'),
+      registry.getNativeId('ess', 'S2'),
+      registry.getNativeId('ESS', 'S1'),
+    ]).toEqual([101, undefined, null]);
     expect([registry.getSiteLocale('S2'), registry.getSiteLocale('S9')]).toEqual(['fr-FR', null]);
   });
 });

@@ -16,20 +16,23 @@ describe('Sundial', () => {
     expect(clock.hasOffset()).toBe(true);
   });
 
-  it('has no offset when set to the device\'s present moment', () => {
+  it("has no offset when set to the device's present moment", () => {
     const clock = new Sundial(() => device);
     clock.setServerTime(new Date(device));
     expect(clock.hasOffset()).toBe(false);
   });
 
-  it.each([new Date('not a date'), Number.NaN, Infinity])('ignores a moment that is no time (%s), with an error', (moment) => {
-    const report = { error: vi.fn() };
-    const clock = new Sundial(() => device, report);
-    clock.setServerTime(moment);
-    expect(clock.hasOffset()).toBe(false);
-    expect(clock.now().getTime()).toBe(device);
-    expect(report.error).toHaveBeenCalledOnce();
-  });
+  it.each([new Date('not a date'), Number.NaN, Infinity])(
+    'ignores a moment that is no time (%s), with an error',
+    (moment) => {
+      const report = { error: vi.fn() };
+      const clock = new Sundial(() => device, report);
+      clock.setServerTime(moment);
+      expect(clock.hasOffset()).toBe(false);
+      expect(clock.now().getTime()).toBe(device);
+      expect(report.error).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('Globals', () => {

@@ -9,7 +9,10 @@ const DAY = new Date(2024, 0, 22, 13, 5);
 
 function createPicker(kind: string, config = {}) {
   const changes: unknown[][] = [];
-  const field = ScreenKit.create<Picker>(kind, { ...config, listeners: { change: (_f: unknown, ...texts: unknown[]) => changes.push(texts) } });
+  const field = ScreenKit.create<Picker>(kind, {
+    ...config,
+    listeners: { change: (_f: unknown, ...texts: unknown[]) => changes.push(texts) },
+  });
   return { field, changes };
 }
 
@@ -32,7 +35,12 @@ describe('picker fields', () => {
     field.setValue(DAY);
     field.setValue(new Date(DAY));
     const text = l10n.Date.format(DAY, format);
-    expect([field.getMode(), field.input.value, field.getFormattedValue(), changes]).toEqual([mode, text, text, [[text, '']]]);
+    expect([field.getMode(), field.input.value, field.getFormattedValue(), changes]).toEqual([
+      mode,
+      text,
+      text,
+      [[text, '']],
+    ]);
   });
 
   it('starts at the device clock, shows nothing, and keeps its input read-only', () => {
@@ -41,7 +49,12 @@ describe('picker fields', () => {
     vi.useRealTimers();
     field.setReadOnly(true);
     field.setReadOnly(false);
-    expect([field.getValue(), field.input.value, field.input.readOnly, field.getClearIcon()]).toEqual([DAY, '', true, false]);
+    expect([field.getValue(), field.input.value, field.input.readOnly, field.getClearIcon()]).toEqual([
+      DAY,
+      '',
+      true,
+      false,
+    ]);
   });
 
   it('shows a configured date at once and refuses a value that is not a date with a console line', () => {

@@ -52,7 +52,10 @@ export class CurrencyService {
 
   /** The site's locale, else the currency locale, else the current culture. */
   private currencyCulture(siteId?: string | number): CultureRecord {
-    const locale = siteId === undefined || siteId === null ? this.formatting.getCurrencyLocale() : this.formatting.getLocaleForSite(siteId);
+    const locale =
+      siteId === undefined || siteId === null
+        ? this.formatting.getCurrencyLocale()
+        : this.formatting.getLocaleForSite(siteId);
     return (locale === undefined ? null : this.engine.findClosestCulture(locale)) ?? this.formatting.currentCulture();
   }
 }

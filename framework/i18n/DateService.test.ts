@@ -7,14 +7,32 @@ const fields = (date: Date | null) =>
 
 describe('the date facade', () => {
   it.each([
-    ['DEFAULT', 'MM/dd/yyyy'], ['MEDIUM', 'MM/dd/yyyy'], ['FULL_DATE_ONLY', 'dddd, MMMM dd, yyyy'],
-    ['MEDIUM_DATE_EXP', 'MMM dd'], ['WEEKDAY_DATE', 'ddd, MM/dd'], ['SHORT', 'M/d/yy'], ['SHORT_LONG_YEAR', 'M/d/yyyy'],
-    ['MONTH_YEAR', 'MMM yyyy'], ['FULL_MONTH_YEAR', 'MMMM yyyy'], ['MONTH_DATE', 'MM/dd'], ['FULL_MONTH_DATE', 'MMMM dd'],
-    ['FULL_DATE_WITHOUT_DAY_NAME', 'MMMM dd, yyyy'], ['MONTH_DATE_DAY', 'MM/dd ddd'], ['SHORT_WEEKDAY_MEDIUM', 'ddd MM/dd/yyyy'],
-    ['ABBR_FULL', 'ddd, MMM dd, yyyy'], ['LONG', 'MM/dd/yyyy hh:mm tt'], ['TIME_STAMP', 'MM/dd/yyyy hh:mm:ss tt'],
-    ['MEDIUM_WITH_HOURS', 'MM/dd/yyyy h t'], ['FULL_DATE_TIME', 'dddd, MMMM dd, yyyy hh:mm tt'],
-    ['POS_DATE', 'S'], ['SHORT_DATE_TIME', 'MMM dd, hh:mm tt'], ['ABBR_FULL_DATE_TIME', 'ddd, MMM dd, yyyy hh:mm tt'],
-    ['WEEKDAY_TIME', 'ddd, MM/dd h:mm t'], ['MONTH', 'MMM'], ['ISO2014', 'yyyy-MM-dd'], ['ISO8601', 'yyyy-MM-ddTHH:mm:sszzz'],
+    ['DEFAULT', 'MM/dd/yyyy'],
+    ['MEDIUM', 'MM/dd/yyyy'],
+    ['FULL_DATE_ONLY', 'dddd, MMMM dd, yyyy'],
+    ['MEDIUM_DATE_EXP', 'MMM dd'],
+    ['WEEKDAY_DATE', 'ddd, MM/dd'],
+    ['SHORT', 'M/d/yy'],
+    ['SHORT_LONG_YEAR', 'M/d/yyyy'],
+    ['MONTH_YEAR', 'MMM yyyy'],
+    ['FULL_MONTH_YEAR', 'MMMM yyyy'],
+    ['MONTH_DATE', 'MM/dd'],
+    ['FULL_MONTH_DATE', 'MMMM dd'],
+    ['FULL_DATE_WITHOUT_DAY_NAME', 'MMMM dd, yyyy'],
+    ['MONTH_DATE_DAY', 'MM/dd ddd'],
+    ['SHORT_WEEKDAY_MEDIUM', 'ddd MM/dd/yyyy'],
+    ['ABBR_FULL', 'ddd, MMM dd, yyyy'],
+    ['LONG', 'MM/dd/yyyy hh:mm tt'],
+    ['TIME_STAMP', 'MM/dd/yyyy hh:mm:ss tt'],
+    ['MEDIUM_WITH_HOURS', 'MM/dd/yyyy h t'],
+    ['FULL_DATE_TIME', 'dddd, MMMM dd, yyyy hh:mm tt'],
+    ['POS_DATE', 'S'],
+    ['SHORT_DATE_TIME', 'MMM dd, hh:mm tt'],
+    ['ABBR_FULL_DATE_TIME', 'ddd, MMM dd, yyyy hh:mm tt'],
+    ['WEEKDAY_TIME', 'ddd, MM/dd h:mm t'],
+    ['MONTH', 'MMM'],
+    ['ISO2014', 'yyyy-MM-dd'],
+    ['ISO8601', 'yyyy-MM-ddTHH:mm:sszzz'],
   ] as const)('expands %s in en-US on a 12-hour device to %j', (name, pattern) => {
     const { Formatting } = createServices({ userLocale: 'en-US' }).l10n;
     expect(Formatting.prepareFormat('Date', name)).toBe(pattern);
@@ -99,21 +117,48 @@ describe('the date facade', () => {
 
   it('filters the patterns of a culture by kind', () => {
     const { Date } = createServices({ userLocale: 'en-US' }).l10n;
-    expect(Object.keys(Date.getFormatPatterns('en-US', 'justTime')).sort()).toEqual(['T', 'e', 'g', 'h', 'j', 'l', 'm', 's', 't']);
-    expect(Object.keys(Date.getFormatPatterns('en-US', 'justTime'))).toEqual(['t', 'T', 'e', 'g', 'h', 'j', 'l', 'm', 's']);
-    for (const kind of ['justDate', 'justDateTime']) expect(Date.getFormatPatterns(undefined, kind)).not.toHaveProperty('J');
-    for (const kind of ['noDate', 'noTime', 'noDateTime']) expect(Date.getFormatPatterns(undefined, kind)).toHaveProperty('K');
+    expect(Object.keys(Date.getFormatPatterns('en-US', 'justTime')).sort()).toEqual([
+      'T',
+      'e',
+      'g',
+      'h',
+      'j',
+      'l',
+      'm',
+      's',
+      't',
+    ]);
+    expect(Object.keys(Date.getFormatPatterns('en-US', 'justTime'))).toEqual([
+      't',
+      'T',
+      'e',
+      'g',
+      'h',
+      'j',
+      'l',
+      'm',
+      's',
+    ]);
+    for (const kind of ['justDate', 'justDateTime'])
+      expect(Date.getFormatPatterns(undefined, kind)).not.toHaveProperty('J');
+    for (const kind of ['noDate', 'noTime', 'noDateTime'])
+      expect(Date.getFormatPatterns(undefined, kind)).toHaveProperty('K');
     expect(() => Date.getFormatPatterns('en-US', 'someTime')).toThrow('unsupported filter format type');
     expect(Date.getFormatPatterns('en-US')).toBe(Date.getFormatPatterns('en-us'));
   });
 
-  it('answers facts of a culture\'s calendar', () => {
+  it("answers facts of a culture's calendar", () => {
     const { Date } = createServices({ userLocale: 'en-US' }).l10n;
     expect(Date.getShortDayNames('de-DE')).toEqual(['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']);
     expect(Date.getMonthNames()).toHaveLength(13);
     expect(Date.getMonthNames().at(-1)).toBe('');
     expect([Date.getWeekStartDay('de-DE'), Date.getDateSeparator('de-DE')]).toEqual([1, '.']);
     expect(Date.getMeridiems('de-DE')).toEqual({ AM: null, PM: null });
-    expect([Date.is12HLocale(), Date.hasMeridiem(), Date.is12HLocale('de-DE'), Date.hasMeridiem('de-DE')]).toEqual([true, true, false, false]);
+    expect([Date.is12HLocale(), Date.hasMeridiem(), Date.is12HLocale('de-DE'), Date.hasMeridiem('de-DE')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });

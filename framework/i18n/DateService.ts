@@ -60,7 +60,10 @@ const MERIDIEM_VARIATIONS = ['', 'Xt', 't', 'tt', 'Xtt'] as const;
 
 /** Blanks become X, colons Z, any other run of signs #: the shape of a text without its separators. */
 function normalizeShape(text: string): string {
-  return text.replace(/\s+/g, 'X').replace(/:/g, 'Z').replace(/[^A-Za-z0-9_]+/g, '#');
+  return text
+    .replace(/\s+/g, 'X')
+    .replace(/:/g, 'Z')
+    .replace(/[^A-Za-z0-9_]+/g, '#');
 }
 
 /** A pattern of one character is passed as "%" and that character, so it is never a pattern letter. */
@@ -75,7 +78,6 @@ export class DateService {
   readonly EXCLUDE_PREFIX = 'no';
   readonly FORMAT_TYPES = FORMAT_TYPES;
   readonly FORMAT_NAMES = FORMAT_NAMES;
-
 
   constructor(
     private readonly engine: Varnestra,
@@ -161,7 +163,9 @@ export class DateService {
   _filterFormatsByType(patterns: Patterns, kind: string): Patterns {
     if (!Object.hasOwn(FORMAT_TYPES, kind)) throw new Error('unsupported filter format type');
     const keep = kind.startsWith(this.INCLUDE_PREFIX);
-    const group = kind.slice(keep ? this.INCLUDE_PREFIX.length : this.EXCLUDE_PREFIX.length) as keyof typeof FORMAT_NAMES;
+    const group = kind.slice(
+      keep ? this.INCLUDE_PREFIX.length : this.EXCLUDE_PREFIX.length,
+    ) as keyof typeof FORMAT_NAMES;
     const letters: readonly string[] = FORMAT_NAMES[group];
     return Object.fromEntries(Object.entries(patterns).filter(([letter]) => letters.includes(letter) === keep));
   }
@@ -198,7 +202,9 @@ export class DateService {
     if (!value.includes('Z')) format = format.replace(/Z/g, 'X');
     if (!value.includes('#')) format = format.replace(/#/g, 'X');
     format = format.replace(/X+/g, 'X');
-    return this._parseWithYearAndMeridiemVariations(value, format, culture) ?? this._parseWithoutTime(value, format, culture);
+    return (
+      this._parseWithYearAndMeridiemVariations(value, format, culture) ?? this._parseWithoutTime(value, format, culture)
+    );
   }
 
   _parseWithYearAndMeridiemVariations(value: string, format: string, culture: CultureRecord): Date | null {

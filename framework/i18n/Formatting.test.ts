@@ -36,12 +36,15 @@ describe('the formatting service', () => {
     ['en-US', false, 'Time', "HH 'hodź.'", "hh 'hodź.' tt"],
     ['en-US', false, 'Number', 'DEFAULT', 'n'],
     ['en-US', false, 'Number', 'd', 'M/d/yyyy'],
-  ] as const)('with user locale %s (24-hour: %s) prepares %s "%s" as %j', (userLocale, is24h, type, format, expected) => {
-    const { Formatting } = createServices({ userLocale, is24h }).l10n;
-    const prepared = Formatting.prepareFormat(type, format);
-    expect(prepared).toBe(expected);
-    expect(Formatting.prepareFormat(type, prepared)).toBe(prepared);
-  });
+  ] as const)(
+    'with user locale %s (24-hour: %s) prepares %s "%s" as %j',
+    (userLocale, is24h, type, format, expected) => {
+      const { Formatting } = createServices({ userLocale, is24h }).l10n;
+      const prepared = Formatting.prepareFormat(type, format);
+      expect(prepared).toBe(expected);
+      expect(Formatting.prepareFormat(type, prepared)).toBe(prepared);
+    },
+  );
 
   it('takes display patterns from the user locale even when it never becomes current', () => {
     const { Formatting, Date } = createServices({ userLocale: 'ar-SA' }).l10n;
@@ -91,7 +94,7 @@ describe('the formatting service', () => {
     expect(locales.slice(1)).toEqual([...locales.slice(1)].sort());
   });
 
-  it('formats by the type\'s default, fails on formats the type does not accept, and passes other values through', () => {
+  it("formats by the type's default, fails on formats the type does not accept, and passes other values through", () => {
     const { Formatting } = createServices({ userLocale: 'en-US' }).l10n;
     const date = new Date(2016, 2, 5, 13, 5);
     expect(Formatting.format(date, 'Date')).toBe('03/05/2016');
@@ -118,9 +121,12 @@ describe('the formatting service', () => {
     ['th-TH', 'FULL_MONTH_YEAR', 'มีนาคม 2559'],
     ['ar', 'POS_DATE', '2016-03-05T13:05:00'],
     ['ar', 'FULL_DATE_ONLY', '25/جمادى\u00A0الأولى/1437'],
-  ])('writes wire forms in the Gregorian calendar and display formats in the culture\'s (%s, %s)', (culture, format, expected) => {
-    const { Formatting, Date } = createServices({ userLocale: culture }).l10n;
-    expect(Formatting.getUserLocale()).toBe(culture);
-    expect(Date.format(new globalThis.Date(2016, 2, 5, 13, 5), format)).toBe(expected);
-  });
+  ])(
+    "writes wire forms in the Gregorian calendar and display formats in the culture's (%s, %s)",
+    (culture, format, expected) => {
+      const { Formatting, Date } = createServices({ userLocale: culture }).l10n;
+      expect(Formatting.getUserLocale()).toBe(culture);
+      expect(Date.format(new globalThis.Date(2016, 2, 5, 13, 5), format)).toBe(expected);
+    },
+  );
 });

@@ -11,13 +11,38 @@ export type FormatFunction = (value: unknown, format: string, locale?: string) =
 const TYPES: readonly LocalisationType[] = ['Date', 'Time', 'Number', 'Currency', 'Percent'];
 
 const FIXED_FORMATS = new Set([
-  'ISO8601', 'LONG_ISO8601', 'POS_DATE', 'MILITARY', 'MILITARY_WITH_SECONDS', 'MILITARY_SHORT',
-  'yyyy-MM-ddTHH:mm:sszzz', 'yyyy-MM-ddTHH:mm:ss.fffzzzz', 'S', 'HH:mm', 'HH:mm:ss', 'H:mm',
+  'ISO8601',
+  'LONG_ISO8601',
+  'POS_DATE',
+  'MILITARY',
+  'MILITARY_WITH_SECONDS',
+  'MILITARY_SHORT',
+  'yyyy-MM-ddTHH:mm:sszzz',
+  'yyyy-MM-ddTHH:mm:ss.fffzzzz',
+  'S',
+  'HH:mm',
+  'HH:mm:ss',
+  'H:mm',
 ]);
-const SHORT_MERIDIEM_FORMATS = new Set(['HOUR_ONLY', 'SHORT_AMPM', 'WEEKDAY_TIME', 'MEDIUM_WITH_HOURS', 'h', 's', 'k', 'K']);
+const SHORT_MERIDIEM_FORMATS = new Set([
+  'HOUR_ONLY',
+  'SHORT_AMPM',
+  'WEEKDAY_TIME',
+  'MEDIUM_WITH_HOURS',
+  'h',
+  's',
+  'k',
+  'K',
+]);
 const WIRE_FORMS = new Set([
-  'POS_DATE', 'ISO8601', 'LONG_ISO8601', 'ISO2014',
-  'S', 'yyyy-MM-ddTHH:mm:sszzz', 'yyyy-MM-ddTHH:mm:ss.fffzzzz', 'yyyy-MM-dd',
+  'POS_DATE',
+  'ISO8601',
+  'LONG_ISO8601',
+  'ISO2014',
+  'S',
+  'yyyy-MM-ddTHH:mm:sszzz',
+  'yyyy-MM-ddTHH:mm:ss.fffzzzz',
+  'yyyy-MM-dd',
 ]);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -99,7 +124,9 @@ export class Formatting {
   }
 
   getSupportedLocales(): string[] {
-    const names = [...this.engine.cultures.keys()].filter((name) => name !== 'en-US' && !this.UNSUPPORTED_LOCALES.includes(name));
+    const names = [...this.engine.cultures.keys()].filter(
+      (name) => name !== 'en-US' && !this.UNSUPPORTED_LOCALES.includes(name),
+    );
     return ['en-US', ...names.sort()];
   }
 
@@ -123,7 +150,7 @@ export class Formatting {
   setCurrencyLocale(locale?: string | null): void {
     const siteId = this.globals.getValue('SITE_ID');
     const siteLocale = siteId === undefined || siteId === null ? undefined : this.getLocaleForSite(String(siteId));
-    this._currencyLocale = this.findClosestLocale(given(locale) ? locale : siteLocale ?? this.getUserLocale());
+    this._currencyLocale = this.findClosestLocale(given(locale) ? locale : (siteLocale ?? this.getUserLocale()));
   }
 
   getCurrencyLocale(): string | undefined {
@@ -132,7 +159,8 @@ export class Formatting {
 
   /** A value written by a format of a type; fails with "Invalid format" for a format the type does not accept. */
   format(value: unknown, type: LocalisationType, format?: unknown, locale?: string): unknown {
-    const chosen = format === undefined || format === null || format === '' ? this._namedFormats[type].get('DEFAULT') : format;
+    const chosen =
+      format === undefined || format === null || format === '' ? this._namedFormats[type].get('DEFAULT') : format;
     if (!isText(chosen)) throw new Error('Invalid format');
     const fn = this._formatFunctions[type].get(chosen);
     let text: unknown;

@@ -8,19 +8,32 @@ describe('the message dictionary', () => {
     messages.setMessages('tarq.plexa.dialog.', { cancel: 'Cancel' });
     messages.setMessages('', { bare: 'Bare' });
     messages.setMessages(undefined, { loose: 'Loose' });
-    expect([...messages._msgDict.keys()]).toEqual(['tarq.plexa.dialog.ok', 'tarq.plexa.dialog.cancel', 'bare', 'loose']);
+    expect([...messages._msgDict.keys()]).toEqual([
+      'tarq.plexa.dialog.ok',
+      'tarq.plexa.dialog.cancel',
+      'bare',
+      'loose',
+    ]);
   });
 
   it('replaces a text registered again and passes over values that are not text', () => {
     const messages = new Messages();
     messages.setMessages('ns', { a: 'first', n: 5, r: { x: 'y' } });
     messages.setMessages('ns', { a: 'second' });
-    expect([messages.getMessage('ns.a'), messages.getMessage('ns.n'), messages.getMessage('ns.r')]).toEqual(['second', 'ns.n', 'ns.r']);
+    expect([messages.getMessage('ns.a'), messages.getMessage('ns.n'), messages.getMessage('ns.r')]).toEqual([
+      'second',
+      'ns.n',
+      'ns.r',
+    ]);
   });
 
   it('answers a missing or empty text with the key itself', () => {
     const messages = new Messages();
     messages.setMessages('ns', { empty: '' });
-    expect([messages.getMessage('ns.empty'), messages.getMessage('ns.missing'), messages.getMessage('NS.empty')]).toEqual(['ns.empty', 'ns.missing', 'NS.empty']);
+    expect([
+      messages.getMessage('ns.empty'),
+      messages.getMessage('ns.missing'),
+      messages.getMessage('NS.empty'),
+    ]).toEqual(['ns.empty', 'ns.missing', 'NS.empty']);
   });
 });

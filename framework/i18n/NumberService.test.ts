@@ -20,7 +20,12 @@ describe('the number facade', () => {
   it('writes the separators of the current culture', () => {
     const { Number } = createServices({ userLocale: 'de-DE' }).l10n;
     expect(Number.format(1234.5)).toBe('1.234,50');
-    expect([Number.getThousandsSeparator(), Number.getDecimalSeparator(), Number.getNegativeSymbol(), Number.getPositiveSymbol()]).toEqual(['.', ',', '-', '+']);
+    expect([
+      Number.getThousandsSeparator(),
+      Number.getDecimalSeparator(),
+      Number.getNegativeSymbol(),
+      Number.getPositiveSymbol(),
+    ]).toEqual(['.', ',', '-', '+']);
     expect(Number.getDecimalSeparator('en-US')).toBe('.');
   });
 
@@ -56,7 +61,7 @@ describe('the number facade', () => {
 });
 
 describe('the currency facade', () => {
-  it('writes in the currency locale, a site\'s locale, or the current culture', () => {
+  it("writes in the currency locale, a site's locale, or the current culture", () => {
     const { Currency, Formatting } = createServices({ userLocale: 'en-US', start: false }).l10n;
     expect(Currency.format(1234.5)).toBe('$1,234.50');
     Formatting.setCurrencyLocale('de-DE');

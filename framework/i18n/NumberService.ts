@@ -22,8 +22,12 @@ export const isNum = (value: unknown): value is number => typeof value === 'numb
 /** "precision" becomes the default format followed by the precision's digits. */
 export function appendPrecision(format: string, defaultFormat: string, precision?: unknown): string {
   if (format !== 'precision') return format;
-  const count = precision === undefined || precision === null || precision === '' || precision === 0 || Number.isNaN(precision) ? 0 : precision;
-  if (typeof count === 'number') return ENDS_WITH_DIGIT_RE.test(defaultFormat) ? defaultFormat : defaultFormat + String(count);
+  const count =
+    precision === undefined || precision === null || precision === '' || precision === 0 || Number.isNaN(precision)
+      ? 0
+      : precision;
+  if (typeof count === 'number')
+    return ENDS_WITH_DIGIT_RE.test(defaultFormat) ? defaultFormat : defaultFormat + String(count);
   return defaultFormat;
 }
 
@@ -43,7 +47,6 @@ export interface NumberService extends Readonly<typeof NUMBER_FORMATS> {}
 export class NumberService {
   readonly NUMBER_TYPE = 'Number';
   readonly ENDS_WITH_DIGIT_RE = ENDS_WITH_DIGIT_RE;
-
 
   constructor(
     private readonly engine: Varnestra,

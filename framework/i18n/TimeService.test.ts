@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createServices } from './testing/services.ts';
 
 const today = (): Date => new Date(2024, 5, 15, 10, 0, 0);
-const timeOf = (date: Date | null) => date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+const timeOf = (date: Date | null) =>
+  date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
 const at = (hours: number, minutes: number, seconds = 0) => [2024, 5, 15, hours, minutes, seconds];
 
 describe('the time facade', () => {
@@ -19,7 +20,9 @@ describe('the time facade', () => {
     ['TRIM_HOURS_LONG', 'h:mm:ss tt', 'H:mm:ss '],
   ])('expands %s in en-US to %j on a 12-hour and %j on a 24-hour device', (name, twelve, twentyFour) => {
     expect(createServices({ userLocale: 'en-US' }).l10n.Formatting.prepareFormat('Time', name)).toBe(twelve);
-    expect(createServices({ userLocale: 'en-US', is24h: true }).l10n.Formatting.prepareFormat('Time', name)).toBe(twentyFour);
+    expect(createServices({ userLocale: 'en-US', is24h: true }).l10n.Formatting.prepareFormat('Time', name)).toBe(
+      twentyFour,
+    );
   });
 
   it.each([
@@ -56,11 +59,13 @@ describe('the time facade', () => {
   it('reads no meridiem in a culture without one', () => {
     const { Time, Formatting } = createServices({ userLocale: 'de-DE', now: today }).l10n;
     expect(Formatting.prepareFormat('Time', 'HOUR_ONLY')).toBe('HH');
-    expect(createServices({ userLocale: 'de-DE', is24h: true }).l10n.Formatting.prepareFormat('Time', 'HOUR_ONLY')).toBe('HH');
+    expect(
+      createServices({ userLocale: 'de-DE', is24h: true }).l10n.Formatting.prepareFormat('Time', 'HOUR_ONLY'),
+    ).toBe('HH');
     expect(timeOf(Time.parse('130p', Time.DEFAULT))).toEqual(at(1, 30));
   });
 
-  it('puts a parsed time on the device\'s day, whatever day the text would give', () => {
+  it("puts a parsed time on the device's day, whatever day the text would give", () => {
     const { Time } = createServices({ userLocale: 'en-US', now: () => new Date(2030, 0, 31, 8) }).l10n;
     expect(timeOf(Time.parse('03:05 pm', Time.DEFAULT))).toEqual([2030, 0, 31, 15, 5, 0]);
   });

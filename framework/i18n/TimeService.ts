@@ -31,7 +31,6 @@ export class TimeService {
   readonly TIME_TYPE = 'Time';
   readonly FORMATS: readonly string[] = ['m', 's', 'l', 'h', 't', 'T', 'HH', 'HH:mm', 'HH:mm:ss'];
 
-
   constructor(
     private readonly engine: Varnestra,
     private readonly formatting: Formatting,
@@ -103,7 +102,10 @@ export class TimeService {
     let pattern = stripSpacesAroundNonDigits(this.formatting.getPattern('Time', prepared) ?? '');
     if (!value.includes(':')) pattern = pattern.replace(/:/g, ' ');
     pattern = pattern.replace(/tt/g, 't');
-    return this.dates.safeParse(value, asPattern(pattern)) ?? this.dates.safeParse(value, asPattern(pattern.replace(/t/g, 'tt')));
+    return (
+      this.dates.safeParse(value, asPattern(pattern)) ??
+      this.dates.safeParse(value, asPattern(pattern.replace(/t/g, 'tt')))
+    );
   }
 
   /**

@@ -4,7 +4,13 @@ import { HijriConverter } from './engine/converters/hijri.ts';
 import { UmAlQuraConverter } from './engine/converters/umAlQura.ts';
 import type { CultureRegistry } from './engine/registry.ts';
 import type {
-  CalendarConverter, CalendarData, CalendarInput, ConverterName, CultureData, CultureGroup, CultureInfo,
+  CalendarConverter,
+  CalendarData,
+  CalendarInput,
+  ConverterName,
+  CultureData,
+  CultureGroup,
+  CultureInfo,
 } from './engine/types.ts';
 
 const CONVERTERS: Record<ConverterName, () => CalendarConverter> = {

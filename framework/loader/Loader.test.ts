@@ -148,16 +148,24 @@ describe('then and onReady', () => {
   it('passes the receiver and the options value', () => {
     const scope = { name: 'scope' };
     const seen: unknown[] = [];
-    loader.then(function (this: unknown, options) {
-      seen.push(this, options);
-    }, scope, 7);
-    loader.onReady(function (this: unknown, options) {
-      seen.push(this, options);
-    }, scope, 'o');
+    loader.then(
+      function (this: unknown, options) {
+        seen.push(this, options);
+      },
+      scope,
+      7,
+    );
+    loader.onReady(
+      function (this: unknown, options) {
+        seen.push(this, options);
+      },
+      scope,
+      'o',
+    );
     expect(seen).toEqual([scope, 7, scope, 'o']);
   });
 
-  it('runs a ready handler registered by a ready handler after that one\'s scripts, not in its batch', () => {
+  it("runs a ready handler registered by a ready handler after that one's scripts, not in its batch", () => {
     loader.loadScript('A');
     loader.onReady(() => {
       log.push('R1');

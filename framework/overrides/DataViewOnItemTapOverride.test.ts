@@ -13,9 +13,15 @@ it("stops a row's tap before the list fires itemtap, so it reaches nothing aroun
   document.body.appendChild(panel.element);
   const list = panel.down('list') as InstanceType<typeof ScreenKit.List>;
   const states: boolean[] = [];
-  list.on('itemtap', (_l: unknown, _i: number, _t: unknown, _r: unknown, event: TapEvent) => states.push(event.propagationStopped));
+  list.on('itemtap', (_l: unknown, _i: number, _t: unknown, _r: unknown, event: TapEvent) =>
+    states.push(event.propagationStopped),
+  );
   const row = list.getItemElements()[0]!;
   const touchEnd = new Event('touchend', { cancelable: true });
   ScreenKit.gesture.dispatchTap(row, { pageX: 0, pageY: 0 }, touchEnd);
-  expect({ states, panelTaps, prevented: touchEnd.defaultPrevented }).toEqual({ states: [true], panelTaps: [], prevented: true });
+  expect({ states, panelTaps, prevented: touchEnd.defaultPrevented }).toEqual({
+    states: [true],
+    panelTaps: [],
+    prevented: true,
+  });
 });

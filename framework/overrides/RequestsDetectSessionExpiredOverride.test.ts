@@ -35,10 +35,22 @@ describe('session-expiry check', () => {
     ['header authenticated "no"', { status: 200, headers: { authenticated: 'no' } }, true],
     ['header authenticated empty', { status: 200, headers: { authenticated: '' } }, true],
     ['an HTML login page', { status: 200, headers: { 'content-type': HTML }, body: LOGIN_PAGE }, false],
-    ['a login page typed "Text/HTML"', { status: 200, headers: { 'content-type': 'Text/HTML' }, body: LOGIN_PAGE }, false],
-    ['the login word in JSON', { status: 200, headers: { 'content-type': 'application/json' }, body: '{"loginPrompt":1}' }, true],
+    [
+      'a login page typed "Text/HTML"',
+      { status: 200, headers: { 'content-type': 'Text/HTML' }, body: LOGIN_PAGE },
+      false,
+    ],
+    [
+      'the login word in JSON',
+      { status: 200, headers: { 'content-type': 'application/json' }, body: '{"loginPrompt":1}' },
+      true,
+    ],
     ['HTML without the login word', { status: 200, headers: { 'content-type': HTML }, body: '<html></html>' }, true],
-    ['a blob reply of a login page', { status: 200, headers: { 'content-type': HTML }, responseType: 'blob' as const, body: LOGIN_PAGE }, true],
+    [
+      'a blob reply of a login page',
+      { status: 200, headers: { 'content-type': HTML }, responseType: 'blob' as const, body: LOGIN_PAGE },
+      true,
+    ],
     ['a login page without a content type', { status: 200, body: LOGIN_PAGE }, true],
   ])('%s: success %s', async (_, reply, success) => {
     expect(await outcome(reply)).toBe(success);
@@ -52,7 +64,9 @@ describe('session-expiry check', () => {
 
   it('posts nothing for a transport failure', async () => {
     const failures: number[] = [];
-    ScreenKit.Ajax.on('requestexception', (_c: unknown, response: { status: number }) => failures.push(response.status));
+    ScreenKit.Ajax.on('requestexception', (_c: unknown, response: { status: number }) =>
+      failures.push(response.status),
+    );
     expect(await outcome({ status: 0 })).toBe(false);
     expect(failures).toEqual([0]);
     expect(posted).not.toHaveBeenCalled();

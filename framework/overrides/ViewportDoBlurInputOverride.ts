@@ -32,5 +32,8 @@ export function installViewportDoBlurInputOverride(): void {
         event.preventDefault();
       },
   });
-  ScreenKit.defineObject('Tarq.common.overrides.ViewportDoBlurInputOverride', Object.assign(ViewportDoBlurInputOverride, record));
+  ScreenKit.defineObject(
+    'Tarq.common.overrides.ViewportDoBlurInputOverride',
+    Object.assign(ViewportDoBlurInputOverride, record),
+  );
 }

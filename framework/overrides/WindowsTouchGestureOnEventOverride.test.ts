@@ -15,7 +15,9 @@ function publisher() {
     gesture.on(type, (event: TouchLikeEvent) => seen.push(`${type} ${event.changedTouches[0]!.identifier}`));
   }
   const send = (type: string, init: PointerEventInit = {}) =>
-    gesture.onEvent(new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, ...init }));
+    gesture.onEvent(
+      new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, ...init }),
+    );
   return { gesture, seen, send };
 }
 

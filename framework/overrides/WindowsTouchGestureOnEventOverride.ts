@@ -13,12 +13,16 @@ function isTouchPointer(event: WindowsPointerEvent): boolean {
 }
 
 export function installWindowsTouchGestureOnEventOverride(): void {
-  ScreenKit.override('Tarq.common.overrides.WindowsTouchGestureOnEventOverride', ScreenKit.event.TouchGesture.prototype, {
-    onEvent: (replaced) =>
-      function (this: TouchGesture, event: WindowsPointerEvent) {
-        if (POINTER_MOVES.has(event.type) && isTouchPointer(event) && !this.touchInProgress) return;
-        if (event.button > 0) return;
-        replaced.call(this, event);
-      },
-  });
+  ScreenKit.override(
+    'Tarq.common.overrides.WindowsTouchGestureOnEventOverride',
+    ScreenKit.event.TouchGesture.prototype,
+    {
+      onEvent: (replaced) =>
+        function (this: TouchGesture, event: WindowsPointerEvent) {
+          if (POINTER_MOVES.has(event.type) && isTouchPointer(event) && !this.touchInProgress) return;
+          if (event.button > 0) return;
+          replaced.call(this, event);
+        },
+    },
+  );
 }

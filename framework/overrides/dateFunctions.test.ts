@@ -9,8 +9,18 @@ describe("the screen framework's date functions", () => {
   beforeEach(() => useLocale('en-US'));
 
   it.each([
-    [1, 'st'], [2, 'nd'], [3, 'rd'], [4, 'th'], [11, 'th'], [12, 'th'], [13, 'th'],
-    [21, 'st'], [22, 'nd'], [23, 'rd'], [30, 'th'], [31, 'st'],
+    [1, 'st'],
+    [2, 'nd'],
+    [3, 'rd'],
+    [4, 'th'],
+    [11, 'th'],
+    [12, 'th'],
+    [13, 'th'],
+    [21, 'st'],
+    [22, 'nd'],
+    [23, 'rd'],
+    [30, 'th'],
+    [31, 'st'],
   ])('gives day %i the suffix "%s" in English', (day, suffix) => {
     useLocale('en-GB');
     expect(DateUtil.getSuffix(new Date(2024, 0, day))).toBe(suffix);

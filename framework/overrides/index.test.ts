@@ -12,7 +12,9 @@ it('defines the overrides, the notification names and the picker kinds under the
     'Tarq.plexa.constants.Notifications',
   ];
   expect(names.filter((name) => ScreenKit.getPath(name) === undefined)).toEqual([]);
-  expect(ScreenKit.getPath('Tarq.plexa.constants.Notifications.REAUTH_SUCCESS_NOTIFICATION')).toBe('REAUTH_SUCCESS_NOTIFICATION');
+  expect(ScreenKit.getPath('Tarq.plexa.constants.Notifications.REAUTH_SUCCESS_NOTIFICATION')).toBe(
+    'REAUTH_SUCCESS_NOTIFICATION',
+  );
   // Pointer events are adjusted on Windows only.
   expect(ScreenKit.getPath('Tarq.common.overrides.WindowsTouchGestureOnEventOverride')).toBeUndefined();
   const kinds = ['tarqpickerfield', 'tarqdatepickerfield', 'tarqtimepickerfield', 'tarqdatetimepickerfield'];

@@ -96,7 +96,9 @@ export class AbstractSignatureCaptureView extends ScreenKit.withConfig(ScreenKit
     const crop = document.createElement('canvas');
     crop.width = bounds.width;
     crop.height = bounds.height;
-    crop.getContext('2d')?.drawImage(canvas, bounds.x, bounds.y, bounds.width, bounds.height, 0, 0, bounds.width, bounds.height);
+    crop
+      .getContext('2d')
+      ?.drawImage(canvas, bounds.x, bounds.y, bounds.width, bounds.height, 0, 0, bounds.width, bounds.height);
     return crop.toDataURL();
   }
 

@@ -25,8 +25,14 @@ describe('signature capture', () => {
     const { view } = shown();
     expect(view).toBeInstanceOf(SignatureCaptureTabletView);
     expect(view.element.isConnected).toBe(true);
-    expect([view.getCancelButton()!.getText(), view.getCancelButton()!.isDisabled()]).toEqual(['tarq.plexa.dialog.cancel', false]);
-    expect([view.getDoneButton()!.getText(), view.getDoneButton()!.isDisabled()]).toEqual(['tarq.plexa.dialog.done', true]);
+    expect([view.getCancelButton()!.getText(), view.getCancelButton()!.isDisabled()]).toEqual([
+      'tarq.plexa.dialog.cancel',
+      false,
+    ]);
+    expect([view.getDoneButton()!.getText(), view.getDoneButton()!.isDisabled()]).toEqual([
+      'tarq.plexa.dialog.done',
+      true,
+    ]);
   });
 
   it.each<[string, (parts: ReturnType<typeof shown>) => void]>([
@@ -36,7 +42,11 @@ describe('signature capture', () => {
     ScreenKit.getViewport().add(ScreenKit.Container.create({}));
     const parts = shown();
     end(parts);
-    expect([parts.view.isDestroyed, parts.capture.isDestroyed, parts.view.element.isConnected]).toEqual([true, true, false]);
+    expect([parts.view.isDestroyed, parts.capture.isDestroyed, parts.view.element.isConnected]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect([parts.view.getCanvas(), parts.view.getContext()]).toEqual([null, null]);
   });
 
@@ -47,7 +57,10 @@ describe('signature capture', () => {
     view.getDoneButton()!.enable();
     tap('done');
     tap('done');
-    expect(handler.mock.calls).toEqual([['data:image/png;base64,AAAA', capture], ['data:image/png;base64,AAAA', capture]]);
+    expect(handler.mock.calls).toEqual([
+      ['data:image/png;base64,AAAA', capture],
+      ['data:image/png;base64,AAAA', capture],
+    ]);
     expect(handler.mock.contexts).toEqual([capture, capture]);
     expect(view.isDestroyed).toBe(false);
   });

@@ -43,7 +43,13 @@ installStartScript({
   readyHandler: (pageContext, appJson, clientMode) => {
     const core = Tarq.plexa.core;
     storeStartUpValuesAndLoadApp(
-      { globals: core.Globals, clock: core.Sundial, sites: core.ApplicationSites, formatting: Tarq.plexa.i18n.Formatting, loader },
+      {
+        globals: core.Globals,
+        clock: core.Sundial,
+        sites: core.ApplicationSites,
+        formatting: Tarq.plexa.i18n.Formatting,
+        loader,
+      },
       pageContext,
       appJson,
       clientMode,

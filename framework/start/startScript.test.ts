@@ -16,7 +16,13 @@ const APP: ConfigurationFile = {
   scripts: ['KorvelScripts.{client-mode}.js'],
   stylesheets: [{ stylesheet: 'KorvelStyleSheetsCommon.{client-mode}.css' }],
 };
-const CONTEXT = { route: 'myschedule', locale: 'en_US', language: 'en-US', clientMode: 'min', platform: 'ios' } as PageContext;
+const CONTEXT = {
+  route: 'myschedule',
+  locale: 'en_US',
+  language: 'en-US',
+  clientMode: 'min',
+  platform: 'ios',
+} as PageContext;
 
 interface Run {
   env: StartEnvironment;
@@ -30,7 +36,14 @@ interface Run {
 
 /** Runs start-up to its end with the given files; a file is a record, a reply, or null for a transport failure. */
 function start(context: Partial<PageContext>, files: Record<string, ConfigurationFile | TextReply | null>): Run {
-  const run = { requested: [], scripts: [], sheets: [], errors: [], hash: [], ready: vi.fn<StartEnvironment['readyHandler']>() } as unknown as Run;
+  const run = {
+    requested: [],
+    scripts: [],
+    sheets: [],
+    errors: [],
+    hash: [],
+    ready: vi.fn<StartEnvironment['readyHandler']>(),
+  } as unknown as Run;
   let onReady: (() => void) | undefined;
   const loader = {
     loadScript: (urls: string[]) => (run.scripts.push(...urls), loader),
@@ -86,8 +99,22 @@ describe('start-up with both configuration files', () => {
     ['a language with script and region', { language: 'zh-hans-TW' }, PLEXA, APP, 'zh', []],
     ['a language in the device form', { language: 'en_US' }, PLEXA, APP, 'en', []],
     ['a language neither file lists', { language: 'ko' }, PLEXA, APP, 'en', [NOT_SUPPORTED('ko')]],
-    ['a language only one file lists', { language: 'ru' }, { ...PLEXA, supportedLanguages: ['ru'] }, APP, 'en', [NOT_SUPPORTED('ru', { ...PLEXA, supportedLanguages: ['ru'] })]],
-    ['a framework file without a language list', { language: 'de' }, { ...PLEXA, supportedLanguages: undefined }, APP, 'en', [NOT_SUPPORTED('de', { ...PLEXA, supportedLanguages: [] })]],
+    [
+      'a language only one file lists',
+      { language: 'ru' },
+      { ...PLEXA, supportedLanguages: ['ru'] },
+      APP,
+      'en',
+      [NOT_SUPPORTED('ru', { ...PLEXA, supportedLanguages: ['ru'] })],
+    ],
+    [
+      'a framework file without a language list',
+      { language: 'de' },
+      { ...PLEXA, supportedLanguages: undefined },
+      APP,
+      'en',
+      [NOT_SUPPORTED('de', { ...PLEXA, supportedLanguages: [] })],
+    ],
     ['an empty language', { language: '' }, PLEXA, APP, 'en', [NOT_SUPPORTED('')]],
     ['a language that does not begin with a letter', { language: '-x' }, PLEXA, APP, 'en', [NOT_SUPPORTED('-x')]],
   ])('%s', (_, context, plexa, app, language, errors) => {
@@ -141,12 +168,42 @@ describe('start-up with both configuration files', () => {
 
 describe('the configuration read chain', () => {
   it.each<[string, Record<string, ConfigurationFile | TextReply | null>, string[], string]>([
-    ['plexa.json fails in transport', { 'plexa.json': null }, ['plexa.json'], 'Error loading configuration file: "plexa.json" -- verify the file exists.'],
-    ['plexa.json answers 404', { 'plexa.json': { status: 404, text: '<html>Not found</html>' } }, ['plexa.json'], 'Error loading configuration file: "plexa.json" -- verify the file exists.'],
-    ['plexa.json is no JSON', { 'plexa.json': { status: 200, text: '<html>' } }, ['plexa.json'], 'Error parsing configuration file: "plexa.json" -- verify the file is valid JSON -- '],
-    ['app.json fails', { 'plexa.json': PLEXA, 'app.json': null }, ['plexa.json', 'app.json'], 'Error loading configuration file: "app.json" -- verify the file exists.'],
-    ['app.json is a local file that does not parse', { 'plexa.json': PLEXA, 'app.json': { status: 0, text: '{' } }, ['plexa.json', 'app.json'], 'Error parsing configuration file: "app.json" -- verify the file is valid JSON -- '],
-    ['plexa.json lacks its libraries', { 'plexa.json': { ...PLEXA, libs: undefined }, 'app.json': APP }, ['plexa.json', 'app.json'], 'Configuration file "plexa.json" has no list "libs"; start-up stops'],
+    [
+      'plexa.json fails in transport',
+      { 'plexa.json': null },
+      ['plexa.json'],
+      'Error loading configuration file: "plexa.json" -- verify the file exists.',
+    ],
+    [
+      'plexa.json answers 404',
+      { 'plexa.json': { status: 404, text: '<html>Not found</html>' } },
+      ['plexa.json'],
+      'Error loading configuration file: "plexa.json" -- verify the file exists.',
+    ],
+    [
+      'plexa.json is no JSON',
+      { 'plexa.json': { status: 200, text: '<html>' } },
+      ['plexa.json'],
+      'Error parsing configuration file: "plexa.json" -- verify the file is valid JSON -- ',
+    ],
+    [
+      'app.json fails',
+      { 'plexa.json': PLEXA, 'app.json': null },
+      ['plexa.json', 'app.json'],
+      'Error loading configuration file: "app.json" -- verify the file exists.',
+    ],
+    [
+      'app.json is a local file that does not parse',
+      { 'plexa.json': PLEXA, 'app.json': { status: 0, text: '{' } },
+      ['plexa.json', 'app.json'],
+      'Error parsing configuration file: "app.json" -- verify the file is valid JSON -- ',
+    ],
+    [
+      'plexa.json lacks its libraries',
+      { 'plexa.json': { ...PLEXA, libs: undefined }, 'app.json': APP },
+      ['plexa.json', 'app.json'],
+      'Configuration file "plexa.json" has no list "libs"; start-up stops',
+    ],
   ])('stops when %s', (_, files, requested, error) => {
     const run = start({}, files);
     expect(run.requested).toEqual(requested);

@@ -37,7 +37,11 @@ function isReadStatus(status: number): boolean {
 }
 
 /** Reads and parses one configuration file; hands on null after reporting why it could not. */
-export function loadConfigurationJson(env: StartEnvironment, name: string, next: (file: ConfigurationFile | null) => void): void {
+export function loadConfigurationJson(
+  env: StartEnvironment,
+  name: string,
+  next: (file: ConfigurationFile | null) => void,
+): void {
   env.getText(name, (reply) => {
     if (!reply || !isReadStatus(reply.status)) {
       env.console.error(`Error loading configuration file: "${name}" -- verify the file exists.`);
@@ -89,7 +93,8 @@ export function required<K extends keyof ConfigurationFile>(
   key: K,
 ): NonNullable<ConfigurationFile[K]> {
   const value = file[key];
-  if (!Array.isArray(value)) throw new StartUpStopped(`Configuration file "${name}" has no list "${key}"; start-up stops`);
+  if (!Array.isArray(value))
+    throw new StartUpStopped(`Configuration file "${name}" has no list "${key}"; start-up stops`);
   return value as NonNullable<ConfigurationFile[K]>;
 }
 
@@ -102,8 +107,14 @@ function styleSheetName(entry: StyleSheetEntry, platform: string): string | null
   throw new StartUpStopped(`A style-sheet entry is neither a name nor a record with a name: ${JSON.stringify(entry)}`);
 }
 
-function chooseLanguage(env: StartEnvironment, pageContext: PageContext, plexa: ConfigurationFile, app: ConfigurationFile): string {
-  if (typeof pageContext.language !== 'string') throw new StartUpStopped('The page context has no language; start-up stops');
+function chooseLanguage(
+  env: StartEnvironment,
+  pageContext: PageContext,
+  plexa: ConfigurationFile,
+  app: ConfigurationFile,
+): string {
+  if (typeof pageContext.language !== 'string')
+    throw new StartUpStopped('The page context has no language; start-up stops');
   const language = reduceLanguage(pageContext.language);
   const byPlexa = isSupportedLanguage(language, plexa);
   const byApp = isSupportedLanguage(language, app);
@@ -119,7 +130,12 @@ function chooseLanguage(env: StartEnvironment, pageContext: PageContext, plexa: 
   return FALLBACK_LANGUAGE;
 }
 
-export function loadApplication(env: StartEnvironment, pageContext: PageContext, plexa: ConfigurationFile, app: ConfigurationFile): void {
+export function loadApplication(
+  env: StartEnvironment,
+  pageContext: PageContext,
+  plexa: ConfigurationFile,
+  app: ConfigurationFile,
+): void {
   try {
     env.setHash(pageContext.route);
     const clientMode = checkedClientMode(env, pageContext.clientMode);

@@ -35,7 +35,11 @@ function watchedStore(config: Record<string, unknown> = {}) {
 }
 
 const cacheReads = () => shell.calls.filter((c) => c.action === 'loadData');
-const saves = () => shell.sent().filter(([, action]) => action === 'saveData').map(([, , args]) => args);
+const saves = () =>
+  shell
+    .sent()
+    .filter(([, action]) => action === 'saveData')
+    .map(([, , args]) => args);
 
 type Step = 'cache' | 'empty cache' | 'server ok' | 'server fails';
 
@@ -49,11 +53,53 @@ async function run(step: Step): Promise<void> {
 
 describe('cache store, first load with an entry on the device', () => {
   it.each<[string, Step[], unknown[], Array<[unknown[], boolean]>, unknown[]]>([
-    ['cache, then the server', ['cache', 'server ok'], ['Stocker'], [[['Cashier'], true], [['Stocker'], true]], [['Test.ShiftStore', SERVED]]],
-    ['cache, then a server failure keeps the cached records', ['cache', 'server fails'], ['Cashier'], [[['Cashier'], true], [[], false]], []],
-    ['the server, then the cache: the cache is dropped', ['server ok', 'cache'], ['Stocker'], [[['Stocker'], true]], [['Test.ShiftStore', SERVED]]],
-    ['a server failure, then the cache: the cache is shown', ['server fails', 'cache'], ['Cashier'], [[[], false], [['Cashier'], true]], []],
-    ['an empty cache answer, then the server', ['empty cache', 'server ok'], ['Stocker'], [[[], true], [['Stocker'], true]], [['Test.ShiftStore', SERVED]]],
+    [
+      'cache, then the server',
+      ['cache', 'server ok'],
+      ['Stocker'],
+      [
+        [['Cashier'], true],
+        [['Stocker'], true],
+      ],
+      [['Test.ShiftStore', SERVED]],
+    ],
+    [
+      'cache, then a server failure keeps the cached records',
+      ['cache', 'server fails'],
+      ['Cashier'],
+      [
+        [['Cashier'], true],
+        [[], false],
+      ],
+      [],
+    ],
+    [
+      'the server, then the cache: the cache is dropped',
+      ['server ok', 'cache'],
+      ['Stocker'],
+      [[['Stocker'], true]],
+      [['Test.ShiftStore', SERVED]],
+    ],
+    [
+      'a server failure, then the cache: the cache is shown',
+      ['server fails', 'cache'],
+      ['Cashier'],
+      [
+        [[], false],
+        [['Cashier'], true],
+      ],
+      [],
+    ],
+    [
+      'an empty cache answer, then the server',
+      ['empty cache', 'server ok'],
+      ['Stocker'],
+      [
+        [[], true],
+        [['Stocker'], true],
+      ],
+      [['Test.ShiftStore', SERVED]],
+    ],
     ['a cache that never answers', ['server ok'], ['Stocker'], [[['Stocker'], true]], [['Test.ShiftStore', SERVED]]],
   ])('%s', async (_, steps, shown, fired, saved) => {
     const { store, events, jobs } = watchedStore();
@@ -87,7 +133,16 @@ describe('cache reads', () => {
 
   it('drops a cached entry that no longer reads as records, and still shows the server reply', async () => {
     class StrictShift extends Shift {
-      static override fields = [{ name: 'ID', type: 'int' }, { name: 'Job', convert: (v: unknown) => { if (typeof v !== 'string') throw new Error('no text'); return v; } }];
+      static override fields = [
+        { name: 'ID', type: 'int' },
+        {
+          name: 'Job',
+          convert: (v: unknown) => {
+            if (typeof v !== 'string') throw new Error('no text');
+            return v;
+          },
+        },
+      ];
     }
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, jobs } = watchedStore({ model: StrictShift });

@@ -42,19 +42,43 @@ beforeEach(() => {
 });
 
 const screen = () => ScreenKit.Container.create({ html: 'screen' });
-const reveals = () => shell.sent().filter(([, action]) => action === 'setWebViewToActiveController').map(([, , args]) => args[0]);
+const reveals = () =>
+  shell
+    .sent()
+    .filter(([, action]) => action === 'setWebViewToActiveController')
+    .map(([, , args]) => args[0]);
 /** The tap callback of the last addBarButtons call, as the shell keeps it. */
-const tapBar = (buttonIndex: number) => shell.calls.filter((c) => c.action === 'addBarButtons').at(-1)!.fire({ buttonIndex });
+const tapBar = (buttonIndex: number) =>
+  shell.calls
+    .filter((c) => c.action === 'addBarButtons')
+    .at(-1)!
+    .fire({ buttonIndex });
 
 describe('launch sends the navigation bar for the controller route', () => {
   const refresh = { config: { title: 'Refresh' }, callback: 'onRefresh' };
   it.each<[string, NavBarConfig | null, string | null, Array<[string, unknown[]]>]>([
     ['title only', { title: 'My Schedule' }, null, [['changeTitle', ['myschedule', 'My Schedule']]]],
-    ['buttons before the title', { title: 'Week', buttons: [refresh] }, null, [
-      ['addBarButtons', ['myschedule', [{ title: 'Refresh', type: 'ButtonTypeText', location: 'ButtonLocationLeft', buttonIndex: 0 }]]],
-      ['changeTitle', ['myschedule', 'Week']],
-    ]],
-    ['the default route in place of the first route', { title: 'Swap' }, 'swapshift', [['changeTitle', ['swapshift', 'Swap']]]],
+    [
+      'buttons before the title',
+      { title: 'Week', buttons: [refresh] },
+      null,
+      [
+        [
+          'addBarButtons',
+          [
+            'myschedule',
+            [{ title: 'Refresh', type: 'ButtonTypeText', location: 'ButtonLocationLeft', buttonIndex: 0 }],
+          ],
+        ],
+        ['changeTitle', ['myschedule', 'Week']],
+      ],
+    ],
+    [
+      'the default route in place of the first route',
+      { title: 'Swap' },
+      'swapshift',
+      [['changeTitle', ['swapshift', 'Swap']]],
+    ],
     ['no configuration', null, null, []],
   ])('%s', (_, navBarConfig, defaultRoute, expected) => {
     ScheduleController.create({ navBarConfig, defaultRoute }).launch();
@@ -64,7 +88,13 @@ describe('launch sends the navigation bar for the controller route', () => {
   it('routes taps to the named member or the function, on this controller; an unknown name is ignored', () => {
     const fn = vi.fn();
     first = ScheduleController.create({
-      navBarConfig: { buttons: [refresh, { config: { title: 'Fn' }, callback: fn }, { config: { title: 'None' }, callback: 'noSuchMember' }] },
+      navBarConfig: {
+        buttons: [
+          refresh,
+          { config: { title: 'Fn' }, callback: fn },
+          { config: { title: 'None' }, callback: 'noSuchMember' },
+        ],
+      },
     });
     first.launch();
     for (const index of [0, 1, 2]) tapBar(index);
@@ -94,7 +124,12 @@ describe('showing screens', () => {
     const week = screen();
     const detail = screen();
     const navViews = new Set<NavigationView>();
-    const steps: Array<[Component, boolean]> = [[week, true], [detail, true], [week, true], [week, false]];
+    const steps: Array<[Component, boolean]> = [
+      [week, true],
+      [detail, true],
+      [week, true],
+      [week, false],
+    ];
     for (const [shown, waitsForPaint] of steps) {
       const before = reveals().length;
       controller.setView(shown);

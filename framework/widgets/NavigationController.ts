@@ -87,7 +87,8 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
     pushed.init(application ?? undefined);
     const view = pushed.getView();
     if (view) this.getNavView()?.push(view);
-    if (route !== undefined) Tarq.plexa.plugins.NavigationStackManager.pushController(route, () => this.popController());
+    if (route !== undefined)
+      Tarq.plexa.plugins.NavigationStackManager.pushController(route, () => this.popController());
     pushed.launch();
   }
 

@@ -19,14 +19,23 @@ function selector(tabs: string[], direction: TabDirection = 'top', buttonOverrid
   return { tabSelector, buttons, changes };
 }
 
-const tap = (button: TabButton) => ScreenKit.gesture.dispatchTap(button.element, { pageX: 0, pageY: 0 }, new Event('pointerup'));
-const selectedTexts = (buttons: TabButton[]) => buttons.filter((b) => b.element.classList.contains('selected')).map((b) => b.getText());
+const tap = (button: TabButton) =>
+  ScreenKit.gesture.dispatchTap(button.element, { pageX: 0, pageY: 0 }, new Event('pointerup'));
+const selectedTexts = (buttons: TabButton[]) =>
+  buttons.filter((b) => b.element.classList.contains('selected')).map((b) => b.getText());
 
 describe('tab selector', () => {
   it('makes one plain tab button per text, styled with its direction, and selects the first', () => {
     const { tabSelector, buttons, changes } = selector(TABS, 'bottom');
     expect(tabSelector.element.classList.contains('tab-selector')).toBe(true);
-    expect(buttons.map((b) => [b.getText(), b.index, b.getUi(), [...b.element.classList].filter((c) => ['tab', 'bottom'].includes(c))])).toEqual([
+    expect(
+      buttons.map((b) => [
+        b.getText(),
+        b.index,
+        b.getUi(),
+        [...b.element.classList].filter((c) => ['tab', 'bottom'].includes(c)),
+      ]),
+    ).toEqual([
       ['Day', 0, 'plain', ['tab', 'bottom']],
       ['Week', 1, 'plain', ['tab', 'bottom']],
       ['Month', 2, 'plain', ['tab', 'bottom']],
@@ -35,9 +44,11 @@ describe('tab selector', () => {
     expect(tabSelector.getSelectedItem()).toBe(buttons[0]);
   });
 
-  it('applies the button overrides over each tab button\'s own settings', () => {
+  it("applies the button overrides over each tab button's own settings", () => {
     const { buttons } = selector(TABS, 'top', { ui: 'action', cls: 'wide-tab' });
-    expect(buttons.map((b) => [b.getUi(), b.element.classList.contains('wide-tab'), b.element.classList.contains('top')])).toEqual([
+    expect(
+      buttons.map((b) => [b.getUi(), b.element.classList.contains('wide-tab'), b.element.classList.contains('top')]),
+    ).toEqual([
       ['action', true, true],
       ['action', true, true],
       ['action', true, true],
@@ -53,7 +64,15 @@ describe('tab selector', () => {
   it.each<[string, (s: TabSelector, b: TabButton[]) => void, string, Array<[string, number]>]>([
     ['a tap on the selected tab', (_, b) => tap(b[0]!), 'Day', []],
     ['a tap on another tab', (_, b) => tap(b[2]!), 'Month', [['Month', 2]]],
-    ['two taps on the same other tab', (_, b) => { tap(b[1]!); tap(b[1]!); }, 'Week', [['Week', 1]]],
+    [
+      'two taps on the same other tab',
+      (_, b) => {
+        tap(b[1]!);
+        tap(b[1]!);
+      },
+      'Week',
+      [['Week', 1]],
+    ],
     ['an index below the range', (s) => s.setSelectedIndex(-1), 'Day', []],
     ['an index past the range', (s) => s.setSelectedIndex(3), 'Day', []],
     ['the selected index', (s) => s.setSelectedIndex(0), 'Day', []],

@@ -1,6 +1,15 @@
 // The screen framework's global object: every class by its dotted name, and the page's shared instances.
 import { Base, withConfig } from './class/base.ts';
-import { create, createByKind, define, defineObject, getClassName, getPath, kindsOf, lookup } from './class/registry.ts';
+import {
+  create,
+  createByKind,
+  define,
+  defineObject,
+  getClassName,
+  getPath,
+  kindsOf,
+  lookup,
+} from './class/registry.ts';
 import { Loader } from './class/loader.ts';
 import { override } from './class/override.ts';
 import { Application } from './app/application.ts';

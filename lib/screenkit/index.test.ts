@@ -53,7 +53,11 @@ describe('the global as later bundles use it', () => {
     const notify = vi.fn();
     ScreenKit.override('Sample.overrides.RequestsDetectSessionExpiredOverride', ScreenKit.data.Connection.prototype, {
       parseStatus: (replaced) =>
-        function (this: InstanceType<typeof ScreenKit.data.Connection>, status: number, request: CompletedRequest): StatusResult {
+        function (
+          this: InstanceType<typeof ScreenKit.data.Connection>,
+          status: number,
+          request: CompletedRequest,
+        ): StatusResult {
           const result = replaced.call(this, status, request);
           if (result.exception || status !== 401) return result;
           notify();
@@ -79,7 +83,10 @@ describe('the global as later bundles use it', () => {
     }
     ScreenKit.define('Sample.MySchedule.Controller.ScheduleController', ScheduleController);
     window.location.hash = '#myschedule';
-    const app = ScreenKit.application({ name: 'Sample', controllers: ['Sample.MySchedule.Controller.ScheduleController'] });
+    const app = ScreenKit.application({
+      name: 'Sample',
+      controllers: ['Sample.MySchedule.Controller.ScheduleController'],
+    });
     const controller = app.getController('Sample.MySchedule.Controller.ScheduleController') as ScheduleController;
     expect(controller.shown).toBe(1);
     expect(controller.getApplication()).toBe(app);

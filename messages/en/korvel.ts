@@ -106,8 +106,7 @@ messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   CannotCancelOwnPastTimeOffRequest: 'Cannot cancel past time off request.',
   TimeOffBlackoutPeriodOverlapForSelf: 'The time off request overlaps {0} blackout period from {1}-{2}.',
   EmployeeAccrualBalanceViolationForSelf: 'The total time requested {0} exceeds total time available.',
-  MinTimeInAdvanceForSelf:
-    'Your request is {0}. All time off requests must be submitted at least {1} days in advance.',
+  MinTimeInAdvanceForSelf: 'Your request is {0}. All time off requests must be submitted at least {1} days in advance.',
   TimeOffRequestLongerThanClientSettingForSelf:
     'Your Time Off Request is longer than {0} days. Please adjust and re-submit.',
   CannotEditTimeOffRequestInAClosedPayPeriod: 'You cannot create or edit a Time Off Request in a closed pay period.',

@@ -36,13 +36,13 @@ messages.setMessages('tarq.korvel.myschedule', {
   BreakType: 'Pause',
   SwapShift: 'Demander un échange de poste',
   SwapShiftHoursDelta: 'Variation nette estimée',
-  SwapShiftEmptyText: 'Aucun poste n\'est disponible pour un échange.',
+  SwapShiftEmptyText: "Aucun poste n'est disponible pour un échange.",
   SwapShiftPromptTitle: 'Échanger un poste',
   SwapShiftPromptText: 'Voulez-vous vraiment envoyer cette demande ?',
   PendingSwapShift: 'Échange de poste en attente',
-  SwapShiftApproveSwap: 'Approuver l\'échange',
-  SwapShiftDenySwap: 'Refuser l\'échange',
-  SwapShiftCancelSwap: 'Annuler l\'échange',
+  SwapShiftApproveSwap: "Approuver l'échange",
+  SwapShiftDenySwap: "Refuser l'échange",
+  SwapShiftCancelSwap: "Annuler l'échange",
   SwapShiftIncomingHeader: 'En attente de mon approbation',
   SwapShiftOutgoingHeader: 'Demandés par moi',
   CurrentShift: 'Poste actuel',
@@ -64,10 +64,10 @@ messages.setMessages('tarq.korvel.swapshiftstatus', {
   SystemCanceled: 'Annulé par le système',
 });
 messages.setMessages('tarq.korvel.SwapShiftErrorCodes', {
-  FailedMsgTitle: 'Erreur d\'échange de poste',
-  DefaultErrorMsg: 'Une erreur s\'est produite et la demande d\'échange n\'a pas abouti. Veuillez la renvoyer.',
+  FailedMsgTitle: "Erreur d'échange de poste",
+  DefaultErrorMsg: "Une erreur s'est produite et la demande d'échange n'a pas abouti. Veuillez la renvoyer.",
   ShiftHasBeenTaken: 'Le poste a déjà été pris. Demande annulée.',
-  RequestedShiftStateInvalid: 'L\'échange demandé vient de changer et ne peut pas être annulé.',
+  RequestedShiftStateInvalid: "L'échange demandé vient de changer et ne peut pas être annulé.",
   FixedShiftCanNotBeSwapped: 'Un poste fixe ne peut pas être échangé.',
 });
 messages.setMessages('tarq.korvel.mytimeoff', {
@@ -77,7 +77,7 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   DeniedText: 'Refusée',
   CanceledText: 'Annulée',
   RequestTimeOff: 'Demander une absence',
-  NoTimeOffRequests: 'Aucune demande d\'absence',
+  NoTimeOffRequests: "Aucune demande d'absence",
   AllDay: 'Toute la journée',
   PullText: 'Tirer vers le bas pour actualiser...',
   ReleaseText: 'Relâcher pour actualiser...',
@@ -90,36 +90,36 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Ends: 'Fin',
   Comments: 'Commentaires',
   Cancel: 'Annuler la demande',
-  NewTimeOffRequest: 'Nouvelle demande d\'absence',
-  CancelRequestError: 'Un problème est survenu lors de l\'annulation de cette demande d\'absence.',
+  NewTimeOffRequest: "Nouvelle demande d'absence",
+  CancelRequestError: "Un problème est survenu lors de l'annulation de cette demande d'absence.",
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Absence envoyée',
-  ApprovalMsg: 'Votre demande d\'absence a été envoyée pour approbation.',
-  FailedMsgTitle: 'Échec de la demande d\'absence',
-  DefaultErrorMsg: 'Impossible d\'enregistrer votre demande d\'absence.',
-  StartMustBeBeforeEnd: 'La date et l\'heure de début doivent précéder la date et l\'heure de fin.',
+  ApprovalMsg: "Votre demande d'absence a été envoyée pour approbation.",
+  FailedMsgTitle: "Échec de la demande d'absence",
+  DefaultErrorMsg: "Impossible d'enregistrer votre demande d'absence.",
+  StartMustBeBeforeEnd: "La date et l'heure de début doivent précéder la date et l'heure de fin.",
   TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay: 'Cette demande chevauche une demande existante.',
   TimeOffRequestCannotOverlapExistingTimeOffRequestForMultipleDay: 'Cette demande chevauche une demande existante.',
-  CannotAddRequestForInactiveEmployee: 'Impossible d\'ajouter une demande pour un employé inactif.',
+  CannotAddRequestForInactiveEmployee: "Impossible d'ajouter une demande pour un employé inactif.",
   CommentExceeds255Characters: 'Le commentaire dépasse 255 caractères.',
-  CannotCancelOwnPastTimeOffRequest: 'Impossible d\'annuler une demande d\'absence passée.',
-  TimeOffBlackoutPeriodOverlapForSelf: 'La demande d\'absence chevauche la période d\'interdiction {0} du {1} au {2}.',
+  CannotCancelOwnPastTimeOffRequest: "Impossible d'annuler une demande d'absence passée.",
+  TimeOffBlackoutPeriodOverlapForSelf: "La demande d'absence chevauche la période d'interdiction {0} du {1} au {2}.",
   EmployeeAccrualBalanceViolationForSelf: 'Le temps total demandé {0} dépasse le temps total disponible.',
   MinTimeInAdvanceForSelf:
-    'Votre demande est {0}. Toutes les demandes d\'absence doivent être envoyées au moins {1} jours à l\'avance.',
+    "Votre demande est {0}. Toutes les demandes d'absence doivent être envoyées au moins {1} jours à l'avance.",
   TimeOffRequestLongerThanClientSettingForSelf:
-    'Votre demande d\'absence dépasse {0} jours. Veuillez la modifier et la renvoyer.',
+    "Votre demande d'absence dépasse {0} jours. Veuillez la modifier et la renvoyer.",
   CannotEditTimeOffRequestInAClosedPayPeriod:
-    'Vous ne pouvez pas créer ou modifier une demande d\'absence dans une période de paie clôturée.',
-  Today: 'aujourd\'hui',
+    "Vous ne pouvez pas créer ou modifier une demande d'absence dans une période de paie clôturée.",
+  Today: "aujourd'hui",
   Tomorrow: 'demain',
   InThePast: 'dans le passé',
   DaysInTheFuture: 'jour(s) dans le futur',
-  TimeOffRequestIsStale: 'Cette demande d\'absence doit être actualisée avant toute modification',
-  TimeOffRequestDeleted: 'Cette demande d\'absence a été supprimée pendant sa modification',
+  TimeOffRequestIsStale: "Cette demande d'absence doit être actualisée avant toute modification",
+  TimeOffRequestDeleted: "Cette demande d'absence a été supprimée pendant sa modification",
   TimeOffRequestCannotHaveAZeroLength:
-    'Veuillez corriger l\'heure de fin. Une demande d\'absence ne peut pas avoir une durée nulle.',
+    "Veuillez corriger l'heure de fin. Une demande d'absence ne peut pas avoir une durée nulle.",
 });
 messages.setMessages('tarq.korvel.availableshifts', {
   WidgetTitle: 'Postes disponibles',
@@ -127,7 +127,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   NoAvailabileShifts: 'Aucun poste disponible',
   ClaimShift: 'Prendre le poste',
   TotalTime: 'Durée totale',
-  ClaimShiftErrorMessage: 'Ce poste n\'est plus disponible.',
+  ClaimShiftErrorMessage: "Ce poste n'est plus disponible.",
 });
 
 export {};

@@ -91,14 +91,14 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Comments: 'Commenti',
   Cancel: 'Annulla richiesta',
   NewTimeOffRequest: 'Nuova richiesta di assenza',
-  CancelRequestError: 'Si è verificato un problema durante l\'annullamento di questa richiesta di assenza.',
+  CancelRequestError: "Si è verificato un problema durante l'annullamento di questa richiesta di assenza.",
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Assenza inviata',
-  ApprovalMsg: 'La richiesta di assenza è stata inviata per l\'approvazione.',
+  ApprovalMsg: "La richiesta di assenza è stata inviata per l'approvazione.",
   FailedMsgTitle: 'Richiesta di assenza non riuscita',
   DefaultErrorMsg: 'Impossibile salvare la richiesta di assenza.',
-  StartMustBeBeforeEnd: 'La data e l\'ora di inizio devono precedere la data e l\'ora di fine.',
+  StartMustBeBeforeEnd: "La data e l'ora di inizio devono precedere la data e l'ora di fine.",
   TimeOffRequestCannotOverlapExistingTimeOffRequestForSingleDay:
     'Questa richiesta si sovrappone a una richiesta esistente.',
   TimeOffRequestCannotOverlapExistingTimeOffRequestForMultipleDay:
@@ -121,7 +121,7 @@ messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   TimeOffRequestIsStale: 'Questa richiesta di assenza deve essere aggiornata prima di apportare modifiche',
   TimeOffRequestDeleted: 'Questa richiesta di assenza è stata eliminata durante la modifica',
   TimeOffRequestCannotHaveAZeroLength:
-    'Correggere l\'ora di fine. Le richieste di assenza non possono avere durata zero.',
+    "Correggere l'ora di fine. Le richieste di assenza non possono avere durata zero.",
 });
 messages.setMessages('tarq.korvel.availableshifts', {
   WidgetTitle: 'Turni disponibili',

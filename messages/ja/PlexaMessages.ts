@@ -21,7 +21,8 @@ messages.setMessages('tarq.plexa.navigationbarcomponentmanager.groupedpicker', {
 messages.setMessages('tarq.plexa.telsms', {
   sms: 'テキストメッセージ',
   tel: '電話',
-  errorMessage: 'エラー。このデバイスには電話機能も SMS （ショートメッセージサービス）機能も備わっていない可能性があります。',
+  errorMessage:
+    'エラー。このデバイスには電話機能も SMS （ショートメッセージサービス）機能も備わっていない可能性があります。',
 });
 
 export {};

@@ -10,7 +10,9 @@ describe('Bridge', () => {
     const root: Record<string, unknown> = { Tarq: { plexa: { existing: 1 } } };
     bridge.expose([{ id: 'com.tarq.plexa.A.A', file: 'a.js', exposeAs: 'Tarq.plexa.plugins.A' }], root);
     expect(root).toEqual({ Tarq: { plexa: { existing: 1, plugins: { A: { hello: 'world' } } } } });
-    expect(bridge.require('com.tarq.plexa.A.A')).toBe((root.Tarq as { plexa: { plugins: { A: unknown } } }).plexa.plugins.A);
+    expect(bridge.require('com.tarq.plexa.A.A')).toBe(
+      (root.Tarq as { plexa: { plugins: { A: unknown } } }).plexa.plugins.A,
+    );
     expect(factory).toHaveBeenCalledOnce();
     expect(() => bridge.define('com.tarq.plexa.A.A', factory)).toThrow('defined twice');
     expect(() => bridge.require('missing')).toThrow('Unknown bridge module: missing');
@@ -65,7 +67,7 @@ describe('selectForPlatform', () => {
   it.each([
     ['android', ['Logger.js', 'android/DatePicker.js', 'android/DialogManager.js']],
     ['ios', ['Logger.js', 'DatePicker.js', 'android/DialogManager.js']],
-  ])('takes the platform\'s own script side on %s', (platform, files) => {
+  ])("takes the platform's own script side on %s", (platform, files) => {
     expect(selectForPlatform(list, platform).map((entry) => entry.file)).toEqual(files);
   });
 });

@@ -15,7 +15,11 @@ export function selectForPlatform(entries: readonly ModuleEntry[], platform: str
   return [...chosen.values()];
 }
 
-export function loadScripts(document: Document, urls: readonly string[], report: Pick<Console, 'error'>): Promise<void> {
+export function loadScripts(
+  document: Document,
+  urls: readonly string[],
+  report: Pick<Console, 'error'>,
+): Promise<void> {
   return Promise.all(
     urls.map(
       (url) =>

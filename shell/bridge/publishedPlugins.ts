@@ -2,7 +2,11 @@
 import type { NativeExec } from './types.ts';
 
 export interface PublishedDatePicker {
-  show(options: { date?: unknown; mode?: string; [other: string]: unknown }, success: (date?: Date) => void, failure: (error?: unknown) => void): void;
+  show(
+    options: { date?: unknown; mode?: string; [other: string]: unknown },
+    success: (date?: Date) => void,
+    failure: (error?: unknown) => void,
+  ): void;
 }
 
 export interface PublishedPlugins {

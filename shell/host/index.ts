@@ -21,7 +21,11 @@ async function main(): Promise<void> {
 
   const phone = element('main', { className: 'shell-phone' });
   const content = element('div', { className: 'shell-content' });
-  const mask = element('div', { className: 'shell-mask', attributes: { role: 'progressbar', 'aria-label': 'Loading' } }, element('div', { className: 'shell-spinner' }));
+  const mask = element(
+    'div',
+    { className: 'shell-mask', attributes: { role: 'progressbar', 'aria-label': 'Loading' } },
+    element('div', { className: 'shell-spinner' }),
+  );
   const notice = element('div', { className: 'shell-notice', attributes: { role: 'alert', hidden: '' } });
   const tabBar = element('nav', { className: 'shell-tabbar' });
   const log = new LogPanel();
@@ -40,7 +44,12 @@ async function main(): Promise<void> {
     }
   };
 
-  const stack = new WebViewStack(content, `${START_PAGE}?platform=${encodeURIComponent(settings.platform)}`, (view, call) => services(view, call), refresh);
+  const stack = new WebViewStack(
+    content,
+    `${START_PAGE}?platform=${encodeURIComponent(settings.platform)}`,
+    (view, call) => services(view, call),
+    refresh,
+  );
   const selectTab = (tab: Tab) => {
     activeTab = tab;
     if (tab.route !== null) stack.top?.showRoute(tab.route);
@@ -49,7 +58,9 @@ async function main(): Promise<void> {
   const reload = async (next: HostSettings) => {
     settings = next;
     saveSettings(localStorage, settings);
-    await moveDemoDate(settings).catch((error: unknown) => log.add('error', [`The demo server kept its demo date: ${String(error)}`]));
+    await moveDemoDate(settings).catch((error: unknown) =>
+      log.add('error', [`The demo server kept its demo date: ${String(error)}`]),
+    );
     bar.clear();
     const route = activeTab.route ?? routeTabs[0]!.route!;
     activeTab = routeTabs.find((tab) => tab.route === route)!;
@@ -86,8 +97,16 @@ async function main(): Promise<void> {
   notice.addEventListener('click', () => (notice.hidden = true));
   phone.append(bar.root, notice, content, tabBar);
   // Only Android phones have a back key of their own.
-  const hardwareBack = settings.platform === 'Android' ? [button('Back key', () => stack.top?.fire('backbutton'), 'shell-button')] : [];
-  document.body.append(element('div', { className: 'shell-desk' }, phone, element('aside', { className: 'shell-side' }, ...hardwareBack, log.root)));
+  const hardwareBack =
+    settings.platform === 'Android' ? [button('Back key', () => stack.top?.fire('backbutton'), 'shell-button')] : [];
+  document.body.append(
+    element(
+      'div',
+      { className: 'shell-desk' },
+      phone,
+      element('aside', { className: 'shell-side' }, ...hardwareBack, log.root),
+    ),
+  );
   stack.reset(activeTab.route!);
   refresh();
 }

@@ -48,9 +48,24 @@ export class NavigationBar {
     const side = (location: string) =>
       (bar?.buttons ?? [])
         .filter((b) => (b.config.location ?? 'ButtonLocationLeft') === location)
-        .map((b) => button(textOf(b.config.title) || textOf(b.config.type).replace('ButtonType', ''), () => b.tap(), 'shell-bar-button'));
-    const left = element('div', { className: 'shell-navbar-side' }, ...(canGoBack ? [button('‹ Back', this.onBack, 'shell-bar-button shell-back')] : []), ...side('ButtonLocationLeft'));
+        .map((b) =>
+          button(
+            textOf(b.config.title) || textOf(b.config.type).replace('ButtonType', ''),
+            () => b.tap(),
+            'shell-bar-button',
+          ),
+        );
+    const left = element(
+      'div',
+      { className: 'shell-navbar-side' },
+      ...(canGoBack ? [button('‹ Back', this.onBack, 'shell-bar-button shell-back')] : []),
+      ...side('ButtonLocationLeft'),
+    );
     const right = element('div', { className: 'shell-navbar-side shell-navbar-right' }, ...side('ButtonLocationRight'));
-    this.root.replaceChildren(left, element('h1', { className: 'shell-navbar-title', text: bar?.title || fallbackTitle }), right);
+    this.root.replaceChildren(
+      left,
+      element('h1', { className: 'shell-navbar-title', text: bar?.title || fallbackTitle }),
+      right,
+    );
   }
 }

@@ -73,7 +73,10 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
     const start = options.date instanceof Date ? options.date.getTime() : Number(options.date) || Date.now();
     parts.sheets.show({
       title: mode === 'time' ? 'Choose a time' : mode === 'date' ? 'Choose a date' : 'Choose a date and time',
-      entry: { type: mode === 'time' ? 'time' : mode === 'date' ? 'date' : 'datetime-local', value: toLocalInput(start, mode) },
+      entry: {
+        type: mode === 'time' ? 'time' : mode === 'date' ? 'date' : 'datetime-local',
+        value: toLocalInput(start, mode),
+      },
       buttons: [
         { text: 'Cancel', onTap: () => answer(null) },
         { text: 'Done', onTap: (value) => answer(fromLocalInput(value, mode, start)) },
@@ -105,7 +108,8 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
     'PageContextManager.setActiveTab': ([route]) => parts.selectTab(textOf(route)),
     'LoadingMaskManager.showLoadingMask': () => parts.setMask(true),
     'LoadingMaskManager.hideLoadingMask': () => parts.setMask(false),
-    'NotificationManager.addListener': ([name, id], reply, view) => listeners.push({ view, name: textOf(name), id, reply }),
+    'NotificationManager.addListener': ([name, id], reply, view) =>
+      listeners.push({ view, name: textOf(name), id, reply }),
     'NotificationManager.removeListener': ([name, id], _reply, view) => {
       const index = listeners.findIndex((l) => l.view === view && l.name === name && l.id === id);
       if (index >= 0) listeners.splice(index, 1);
@@ -113,18 +117,26 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
     'NotificationManager.postNotification': ([name, userInfo]) => {
       if (name === REAUTH_PROMPT) parts.notice('Your session has expired. Sign in again to go on.');
       for (const listener of listeners) {
-        if (listener.name === name && parts.stack.all().includes(listener.view)) listener.reply.keep({ name, userInfo });
+        if (listener.name === name && parts.stack.all().includes(listener.view))
+          listener.reply.keep({ name, userInfo });
       }
     },
     'DialogManager.alert': ([message, title, buttonText], reply) =>
-      parts.sheets.show({ title: textOf(title), message: textOf(message), buttons: [{ text: textOf(buttonText), onTap: () => reply.ok() }] }),
+      parts.sheets.show({
+        title: textOf(title),
+        message: textOf(message),
+        buttons: [{ text: textOf(buttonText), onTap: () => reply.ok() }],
+      }),
     'DialogManager.confirm': ([message, title, labels, cancelText], reply) =>
       parts.sheets.show({
         title: textOf(title),
         message: textOf(message),
         buttons: [
           { text: textOf(cancelText), onTap: () => reply.ok(0) },
-          ...(Array.isArray(labels) ? labels : []).map((label, index) => ({ text: textOf(label), onTap: () => reply.ok(index + 1) })),
+          ...(Array.isArray(labels) ? labels : []).map((label, index) => ({
+            text: textOf(label),
+            onTap: () => reply.ok(index + 1),
+          })),
         ],
       }),
     'DialogManager.prompt': ([message, title, labels, defaultValue], reply) => {
@@ -200,11 +212,13 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
 
   return (view, call) => {
     let answered = false;
-    const once = (ok: boolean, keep: boolean) => (...results: unknown[]) => {
-      if (answered) return;
-      answered = !keep;
-      view.answer(call.callId, ok, results, keep);
-    };
+    const once =
+      (ok: boolean, keep: boolean) =>
+      (...results: unknown[]) => {
+        if (answered) return;
+        answered = !keep;
+        view.answer(call.callId, ok, results, keep);
+      };
     const reply: Reply = { ok: once(true, false), fail: once(false, false), keep: once(true, true) };
     const handler = handlers[`${call.service}.${call.action}`];
     if (handler) handler(call.args, reply, view);

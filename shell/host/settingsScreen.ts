@@ -2,7 +2,11 @@
 import { button, element } from './dom.ts';
 import { CLIENT_MODES, PLATFORMS, type HostSettings } from './settings.ts';
 
-type Field = { key: keyof HostSettings; label: string; kind: 'text' | 'checkbox' | 'datetime-local' | 'url' | readonly string[] };
+type Field = {
+  key: keyof HostSettings;
+  label: string;
+  kind: 'text' | 'checkbox' | 'datetime-local' | 'url' | readonly string[];
+};
 
 const FIELDS: Field[] = [
   { key: 'locale', label: 'Locale', kind: 'text' },
@@ -19,7 +23,11 @@ export function settingsScreen(settings: HostSettings, apply: (settings: HostSet
   const rows = FIELDS.map((field) => {
     let input: HTMLInputElement | HTMLSelectElement;
     if (Array.isArray(field.kind)) {
-      input = element('select', {}, ...field.kind.map((option) => element('option', { text: option, attributes: { value: option } })));
+      input = element(
+        'select',
+        {},
+        ...field.kind.map((option) => element('option', { text: option, attributes: { value: option } })),
+      );
       input.value = String(settings[field.key]);
     } else {
       input = element('input', { attributes: { type: field.kind as string, name: field.key } });

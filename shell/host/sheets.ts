@@ -24,7 +24,10 @@ export class Sheets {
 
   show(options: SheetOptions): void {
     const input = options.entry
-      ? element('input', { className: 'shell-sheet-entry', attributes: { type: options.entry.type, 'aria-label': options.entry.label ?? 'Value' } })
+      ? element('input', {
+          className: 'shell-sheet-entry',
+          attributes: { type: options.entry.type, 'aria-label': options.entry.label ?? 'Value' },
+        })
       : null;
     if (input && options.entry) input.value = options.entry.value;
     const sheet = element(

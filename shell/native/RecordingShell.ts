@@ -17,8 +17,10 @@ export class RecordingShell implements NativeSide {
   readonly bridge: Bridge = new Bridge(this);
 
   send(call: NativeCall): void {
-    const deliver = (ok: boolean, keep: boolean) => (...results: unknown[]) =>
-      this.bridge.answer({ callId: call.callId, ok, results, keep });
+    const deliver =
+      (ok: boolean, keep: boolean) =>
+      (...results: unknown[]) =>
+        this.bridge.answer({ callId: call.callId, ok, results, keep });
     this.calls.push({ ...call, answer: deliver(true, false), fail: deliver(false, false), fire: deliver(true, true) });
   }
 

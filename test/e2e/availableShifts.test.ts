@@ -11,7 +11,9 @@ const lab = useLab({ demoDate: DEMO_DATE });
 async function openTab(): Promise<{ page: Page; app: FrameLocator }> {
   const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(`${lab.server.origin}/shell/host.html?route=AvailableShifts&language=en&locale=en_US&demoDate=${DEMO_DATE}`);
+  await page.goto(
+    `${lab.server.origin}/shell/host.html?route=AvailableShifts&language=en&locale=en_US&demoDate=${DEMO_DATE}`,
+  );
   return { page, app: page.frameLocator('iframe.shell-webview') };
 }
 

@@ -14,10 +14,15 @@ const item = (id: string) => `[data-item-id="${id}"]`;
 async function openWeek(): Promise<{ page: Page; app: FrameLocator }> {
   const page = await (await lab.browser.newContext()).newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(`${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&demoDate=${DEMO_DATE}`);
+  await page.goto(
+    `${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&demoDate=${DEMO_DATE}`,
+  );
   await page.locator('iframe.shell-webview').waitFor({ state: 'visible' });
   const app = page.frameLocator('iframe.shell-webview');
-  await app.locator(`${item('scheduleList')} .sk-list-header`).first().waitFor();
+  await app
+    .locator(`${item('scheduleList')} .sk-list-header`)
+    .first()
+    .waitFor();
   return { page, app };
 }
 

@@ -63,9 +63,15 @@ describe('script loading in Chromium', () => {
 
   it('reports a script that fails to load or throws, and goes on', async () => {
     const { page, errors } = await load(['missing', 'throws', 'fast']);
-    expect(await page.evaluate(() => (window as unknown as { ran: string[] }).ran)).toEqual(['throws', 'fast', 'ready']);
+    expect(await page.evaluate(() => (window as unknown as { ran: string[] }).ran)).toEqual([
+      'throws',
+      'fast',
+      'ready',
+    ]);
     expect(errors.some((text) => text.includes('Script failed to load: /slow/missing.js'))).toBe(true);
-    expect(errors.some((text) => text.includes('Script threw while running:') && text.includes('/slow/throws.js'))).toBe(true);
+    expect(
+      errors.some((text) => text.includes('Script threw while running:') && text.includes('/slow/throws.js')),
+    ).toBe(true);
     await page.close();
   });
 });

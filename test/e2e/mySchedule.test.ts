@@ -15,7 +15,10 @@ async function openWeek(): Promise<{ page: Page; app: FrameLocator }> {
   await page.goto(`${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en`);
   await page.locator('iframe.shell-webview').waitFor({ state: 'visible' });
   const app = page.frameLocator('iframe.shell-webview');
-  await app.locator(`${item('scheduleList')} .sk-list-header`).first().waitFor();
+  await app
+    .locator(`${item('scheduleList')} .sk-list-header`)
+    .first()
+    .waitFor();
   return { page, app };
 }
 

@@ -16,14 +16,19 @@ const NOTICE = 'Your session has expired. Sign in again to go on.';
 function fixtureAppJson(request: IncomingMessage, response: ServerResponse): boolean {
   if (new URL(request.url ?? '/', 'http://x').pathname !== '/app/app.json') return false;
   const app = JSON.parse(readFileSync(join(DIST, 'www/app/app.json'), 'utf8')) as Record<string, unknown>;
-  response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ ...app, scripts: ['/fixtures/session-app.js'] }));
+  response
+    .writeHead(200, { 'content-type': 'application/json' })
+    .end(JSON.stringify({ ...app, scripts: ['/fixtures/session-app.js'] }));
   return true;
 }
 
 const lab = useLab({ fixtures: FIXTURES, routes: [fixtureAppJson] });
 
 async function setSession(session: SessionState): Promise<void> {
-  const reply = await fetch(`${lab.server.origin}/demo/switches`, { method: 'POST', body: JSON.stringify({ session }) });
+  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
+    method: 'POST',
+    body: JSON.stringify({ session }),
+  });
   expect(reply.status).toBe(200);
 }
 

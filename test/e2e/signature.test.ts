@@ -31,7 +31,8 @@ const PHONE_CONTEXT: BrowserContextOptions = {
   viewport: PHONE,
   isMobile: true,
   hasTouch: true,
-  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
 };
 
 const lab = useLab({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
@@ -54,10 +55,12 @@ async function openCapture(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as SignaturePage).view().getContext() !== null);
 }
 
-const doneDisabled = (page: Page) => page.evaluate(() => (window as unknown as SignaturePage).view().getDoneButton().isDisabled());
+const doneDisabled = (page: Page) =>
+  page.evaluate(() => (window as unknown as SignaturePage).view().getDoneButton().isDisabled());
 const drawnBounds = (page: Page) => page.evaluate(() => (window as unknown as SignaturePage).drawnBounds());
 const signatures = (page: Page) => page.evaluate(() => (window as unknown as SignaturePage).signatures);
-const imageSize = (page: Page, url: string) => page.evaluate((u) => (window as unknown as SignaturePage).imageSize(u), url);
+const imageSize = (page: Page, url: string) =>
+  page.evaluate((u) => (window as unknown as SignaturePage).imageSize(u), url);
 
 /** A finger put down at the first point, moved through the others and lifted. */
 async function swipe(cdp: CDPSession, points: Array<[number, number]>): Promise<void> {
@@ -159,7 +162,9 @@ describe('signature capture on a phone, turned a quarter turn', () => {
     // Across the screen from right to left at height 300, off the canvas onto the toolbar, back onto the canvas lower down.
     await swipe(cdp, [...line([300, 300], [20, 300]), ...line([20, 300], [200, 500])]);
     const box = (await drawnBounds(page))!;
-    const toolbarEdge = await page.evaluate(() => document.querySelector('.signature-capture-view .sk-toolbar')!.getBoundingClientRect().right);
+    const toolbarEdge = await page.evaluate(
+      () => document.querySelector('.signature-capture-view .sk-toolbar')!.getBoundingClientRect().right,
+    );
     expect(box.left).toBeGreaterThanOrEqual(299);
     expect(box.right).toBeLessThanOrEqual(301);
     expect(box.top).toBeLessThanOrEqual(PHONE.width - 300 + 1);

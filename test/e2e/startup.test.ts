@@ -96,7 +96,10 @@ describe('start-up through the host page', () => {
     const webView = page.locator('iframe.shell-webview');
     const lines = await waitForLog(page, 'test app running');
     expect(await webView.isHidden()).toBe(true);
-    await page.frameLocator('iframe.shell-webview').locator('body').evaluate(() => (window as unknown as { showRoute(): void }).showRoute());
+    await page
+      .frameLocator('iframe.shell-webview')
+      .locator('body')
+      .evaluate(() => (window as unknown as { showRoute(): void }).showRoute());
     await webView.waitFor({ state: 'visible' });
     const report = lines.find((line) => line.includes('test app running'))!;
     expect(JSON.parse(report.slice(report.indexOf('{')))).toEqual({
@@ -109,8 +112,20 @@ describe('start-up through the host page', () => {
   });
 
   it.each([
-    ['/app/plexa.json', 404, '<html>missing</html>', 'Error loading configuration file: "plexa.json" -- verify the file exists.', false],
-    ['/app/app.json', 200, '{ not json', 'Error parsing configuration file: "app.json" -- verify the file is valid JSON -- ', true],
+    [
+      '/app/plexa.json',
+      404,
+      '<html>missing</html>',
+      'Error loading configuration file: "plexa.json" -- verify the file exists.',
+      false,
+    ],
+    [
+      '/app/app.json',
+      200,
+      '{ not json',
+      'Error parsing configuration file: "app.json" -- verify the file is valid JSON -- ',
+      true,
+    ],
   ])('stops when %s answers %i, with the message', async (file, status, body, message, appJsonAsked) => {
     replacedFiles.clear();
     replacedFiles.set(file, { status, body });

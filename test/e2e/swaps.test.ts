@@ -45,7 +45,9 @@ describe('an incoming swap through the host page', () => {
 
     await weekList.locator('.sk-list-item', { hasText: 'Awaiting Manager' }).first().waitFor();
     await expect(weekList.isVisible()).resolves.toBe(true);
-    expect(requests.filter((r) => r.startsWith('PUT'))).toEqual([expect.stringMatching(/^PUT \/data\/ess\/api\/SwapShift\/57-1$/)]);
+    expect(requests.filter((r) => r.startsWith('PUT'))).toEqual([
+      expect.stringMatching(/^PUT \/data\/ess\/api\/SwapShift\/57-1$/),
+    ]);
     expect(requests.filter((r) => r.startsWith('GET') && r.includes('/MySchedule/')).length).toBe(readsBefore + 1);
     await page.context().close();
   });

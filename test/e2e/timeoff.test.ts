@@ -18,7 +18,9 @@ async function waitForMaskHidden(page: Page): Promise<void> {
 }
 
 function pendingRows(app: FrameLocator) {
-  return app.locator('.sk-list-group', { has: app.locator('.sk-list-header', { hasText: 'Pending' }) }).locator('.sk-list-item');
+  return app
+    .locator('.sk-list-group', { has: app.locator('.sk-list-header', { hasText: 'Pending' }) })
+    .locator('.sk-list-item');
 }
 
 describe('My Time Off in the host page', () => {

@@ -9,7 +9,8 @@ import { REPOSITORY } from '../support/server.ts';
 const lab = useLab({ fixtures: join(REPOSITORY, 'test/e2e/fixtures') });
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 760 }, hasTouch: true, isMobile: true };
-const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 10; Pixel 3) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 10; Pixel 3) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 /** How a device touches, and whether its viewport blurs on touch at all (not on Android 4 and later). */
 interface Device {
@@ -67,7 +68,7 @@ describe.each(DEVICES)('blur on %s', (_, device, options) => {
     const page = await openForm(options);
     if (target === "the focused field's clear icon" && !(await hasFrameworkBlur(page))) {
       await page.context().close();
-      context.skip('the framework\'s blur-on-touch adjustment is not in this build');
+      context.skip("the framework's blur-on-touch adjustment is not in this build");
     }
     const element = page.locator(SELECTORS[target]);
     await (device.touch === 'tap' ? element.tap() : element.click());

@@ -10,7 +10,8 @@ import { DIST } from '../support/server.ts';
 let page: Context;
 let registeredAtLoad: string[];
 /** Runs an expression in the page and brings its value back as JSON. */
-const inPage = (expression: string): unknown => JSON.parse(runInContext(`JSON.stringify(${expression})`, page) as string);
+const inPage = (expression: string): unknown =>
+  JSON.parse(runInContext(`JSON.stringify(${expression})`, page) as string);
 
 beforeAll(() => {
   page = createContext({});
@@ -70,7 +71,9 @@ describe('PlexaI18n.min.js', () => {
   });
 
   it('reads numbers of "en" and "ar"', () => {
-    expect(inPage(`[Varnestra.parseFloat('(1,234.50)', 'en'), Varnestra.parseFloat('5-', 'ar')]`)).toEqual([-1234.5, -5]);
+    expect(inPage(`[Varnestra.parseFloat('(1,234.50)', 'en'), Varnestra.parseFloat('5-', 'ar')]`)).toEqual([
+      -1234.5, -5,
+    ]);
   });
 });
 
@@ -80,7 +83,9 @@ describe('PlexaI18n.min.js with the framework message packs', () => {
     ...['alert', 'ok', 'cancel', 'confirm', 'prompt', 'done'].map((key) => `tarq.plexa.dialog.${key}`),
     'tarq.plexa.field.number.parseError.title',
     'tarq.plexa.field.number.parseError.invalidNumber',
-    ...['AndroidCancel', 'AndroidConfirm', 'iOSApply'].map((key) => `tarq.plexa.navigationbarcomponentmanager.groupedpicker.${key}`),
+    ...['AndroidCancel', 'AndroidConfirm', 'iOSApply'].map(
+      (key) => `tarq.plexa.navigationbarcomponentmanager.groupedpicker.${key}`,
+    ),
     'tarq.plexa.telsms.sms',
     'tarq.plexa.telsms.tel',
     'tarq.plexa.telsms.errorMessage',
@@ -92,23 +97,39 @@ describe('PlexaI18n.min.js with the framework message packs', () => {
     context.window = context;
     runInContext(bundle, context);
     if (language) runInContext(readFileSync(join(DIST, `www/app/${language}/PlexaMessages.js`), 'utf8'), context);
-    return (expression) => (JSON.parse(runInContext(`JSON.stringify({ value: ${expression} })`, context) as string) as { value?: unknown }).value;
+    return (expression) =>
+      (JSON.parse(runInContext(`JSON.stringify({ value: ${expression} })`, context) as string) as { value?: unknown })
+        .value;
   }
 
   it('gives every service, and formats by named formats of the user locale', () => {
     const run = pageWith();
-    expect(run(`Object.keys(Tarq.plexa.i18n)`)).toEqual(['Formatting', 'MeridiemUtils', 'Messages', 'Date', 'Time', 'Number', 'Currency', 'Percent']);
+    expect(run(`Object.keys(Tarq.plexa.i18n)`)).toEqual([
+      'Formatting',
+      'MeridiemUtils',
+      'Messages',
+      'Date',
+      'Time',
+      'Number',
+      'Currency',
+      'Percent',
+    ]);
     run(`Tarq.plexa.i18n.Formatting.setUserLocale('en-US')`);
-    expect(run(`Tarq.plexa.i18n.Date.format(new Date(2016, 4, 2), Tarq.plexa.i18n.Date.FULL_DATE_ONLY)`)).toBe('Monday, May 02, 2016');
+    expect(run(`Tarq.plexa.i18n.Date.format(new Date(2016, 4, 2), Tarq.plexa.i18n.Date.FULL_DATE_ONLY)`)).toBe(
+      'Monday, May 02, 2016',
+    );
     expect(run(`Tarq.plexa.i18n.Number.format(7.5)`)).toBe('7.50');
     expect(run(`Tarq.getMessage('tarq.plexa.dialog.ok')`)).toBe('tarq.plexa.dialog.ok');
   });
 
-  it.each(['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh-Hans', 'zh-Hant', 'zh'])('answers every framework key with the %s pack', (language) => {
-    const run = pageWith(language);
-    const texts = run(`${JSON.stringify(FRAMEWORK_KEYS)}.map((key) => Tarq.getMessage(key))`) as string[];
-    texts.forEach((text, i) => expect(text).not.toBe(FRAMEWORK_KEYS[i]));
-  });
+  it.each(['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'zh-Hans', 'zh-Hant', 'zh'])(
+    'answers every framework key with the %s pack',
+    (language) => {
+      const run = pageWith(language);
+      const texts = run(`${JSON.stringify(FRAMEWORK_KEYS)}.map((key) => Tarq.getMessage(key))`) as string[];
+      texts.forEach((text, i) => expect(text).not.toBe(FRAMEWORK_KEYS[i]));
+    },
+  );
 
   it('ships the texts of zh-Hans as the zh pack', () => {
     expect(pageWith('zh')(`Tarq.getMessage('tarq.plexa.dialog.done')`)).toBe('已完成');

@@ -12,7 +12,8 @@ import { DIST } from '../support/server.ts';
 const names = [primaryArSaSvSe, primaryThThKyKg, primaryTkTmNeNp, primaryPsAfGdGb].flat().map((r) => r.name);
 
 let page: Context;
-const inPage = (expression: string): unknown => JSON.parse(runInContext(`JSON.stringify(${expression})`, page) as string);
+const inPage = (expression: string): unknown =>
+  JSON.parse(runInContext(`JSON.stringify(${expression})`, page) as string);
 
 beforeAll(() => {
   page = createContext({});
@@ -35,9 +36,12 @@ describe('PlexaI18n.min.js with the primary regional cultures', () => {
     // the 24-hour clock drops the designator of "hh:mm tt" and keeps the blank before it
     ['ar-SA', '25/جمادى\u00A0الأولى/1437', '03:05 م', '15:05 ', '1,234,567.89'],
     ['he-IL', 'שבת 05 מרץ 2016', '03:05 pm', '15:05', '1,234,567.89'],
-  ])('for a user of %s, FULL_DATE_ONLY writes %j, Time.DEFAULT %j or %j, Number.DEFAULT %j', (name, date, time12, time24, number) => {
-    const locale = JSON.stringify(name);
-    const shown = (is24Hours: boolean) => inPage(`(() => {
+  ])(
+    'for a user of %s, FULL_DATE_ONLY writes %j, Time.DEFAULT %j or %j, Number.DEFAULT %j',
+    (name, date, time12, time24, number) => {
+      const locale = JSON.stringify(name);
+      const shown = (is24Hours: boolean) =>
+        inPage(`(() => {
       const values = { USER_LOCALE: ${locale}, IS_24H_FORMAT: ${is24Hours} };
       Tarq.plexa.core = { Globals: { getValue: (key) => values[key] } };
       const { Formatting, Date: Dates, Time, Number: Numbers } = Tarq.plexa.i18n;
@@ -45,7 +49,8 @@ describe('PlexaI18n.min.js with the primary regional cultures', () => {
       const at = new Date(2016, 2, 5, 15, 5);
       return [Dates.format(at, Dates.FULL_DATE_ONLY, ${locale}), Time.format(at, Time.DEFAULT, ${locale}), Numbers.format(1234567.891, Numbers.DEFAULT)];
     })()`);
-    expect(shown(false)).toEqual([date, time12, number]);
-    expect((shown(true) as string[])[1]).toBe(time24);
-  });
+      expect(shown(false)).toEqual([date, time12, number]);
+      expect((shown(true) as string[])[1]).toBe(time24);
+    },
+  );
 });

@@ -27,7 +27,12 @@ async function openWeek(options: BrowserContextOptions): Promise<{ page: Page; e
   await page.goto(`${lab.server.origin}/fixtures/screenkit.html#week`);
   await page.waitForFunction(() => (window as unknown as { pending: unknown[] }).pending.length === 1);
   const request = await page.evaluate(
-    (week) => (window as unknown as { answer(u: string, s: number, b: unknown): { method: string; url: string } }).answer('/data/api/Shifts', 200, { data: week }),
+    (week) =>
+      (window as unknown as { answer(u: string, s: number, b: unknown): { method: string; url: string } }).answer(
+        '/data/api/Shifts',
+        200,
+        { data: week },
+      ),
     WEEK,
   );
   expect(request).toMatchObject({ method: 'GET', url: '/data/api/Shifts?week=2016-05-02' });

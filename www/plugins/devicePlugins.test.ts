@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingShell } from '../../shell/native/RecordingShell.ts';
-import createDialogManager, { type DialogKind, type DialogOptions } from './com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
+import createDialogManager, {
+  type DialogKind,
+  type DialogOptions,
+} from './com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
 import createDatePicker, {
   type DatePickerOptions,
   type PublishedDatePicker,
@@ -52,22 +55,128 @@ describe('native calls of the device plug-ins', () => {
   };
   const dialogs = (s: RecordingShell) => createDialogManager(s.bridge.exec, page);
   it.each<[string, (s: RecordingShell) => void, [string, string, unknown[]], boolean, boolean]>([
-    ['alert', (s) => dialogs(s).alert({ message: 'm', title: 't', callback: noop }), ['DialogManager', 'alert', ['m', 't', 'OK']], true, false],
-    ['alert with only a title', (s) => dialogs(s).alert({ title: 't' }), ['DialogManager', 'alert', [null, 't', 'OK']], false, false],
-    ['alert with its own button text', (s) => dialogs(s).alert({ message: 'm', buttonText: 'Fine' }), ['DialogManager', 'alert', ['m', null, 'Fine']], false, false],
-    ['confirm without labels', (s) => dialogs(s).confirm({ message: 'm', title: 't' }), ['DialogManager', 'confirm', ['m', 't', ['OK'], 'Cancel']], false, false],
-    ['confirm with an ok text', (s) => dialogs(s).confirm({ message: 'm', okButtonText: 'Yes', cancelButtonText: 'No' }), ['DialogManager', 'confirm', ['m', null, ['Yes'], 'No']], false, false],
-    ['confirm with two labels', (s) => dialogs(s).confirm({ message: 'm', buttonLabels: ['A', 'B'], okButtonText: 'Yes' }), ['DialogManager', 'confirm', ['m', null, ['A', 'B'], 'Cancel']], false, false],
-    ['prompt without a default value', (s) => dialogs(s).prompt({ message: 'm', title: 't', callback: noop }), ['DialogManager', 'prompt', ['m', 't', ['OK', 'Cancel'], '']], true, false],
-    ['prompt with its own texts', (s) => dialogs(s).prompt({ title: 't', okButtonText: 'Save', cancelButtonText: 'Back', defaultValue: '7.5' }), ['DialogManager', 'prompt', [null, 't', ['Save', 'Back'], '7.5']], false, false],
-    ['date-time picker', (s) => createDatePicker(s.bridge.exec, page).show({ date: new Date(1_700_000_000_000), mode: 'datetime', x: 10, y: 20 }), ['DateTimePicker', 'datetime', [{ date: 1_700_000_000_000, mode: 'datetime', x: 10, y: 20 }]], true, true],
-    ['saveData', (s) => createDataCacheManager(s.bridge.exec).saveData('shifts', [{ id: 1 }]), ['DataCacheManager', 'saveData', ['shifts', [{ id: 1 }]]], false, false],
-    ['loadData', (s) => createDataCacheManager(s.bridge.exec).loadData('shifts', noop), ['DataCacheManager', 'loadData', ['shifts']], true, false],
-    ['clearCache', (s) => createDataCacheManager(s.bridge.exec).clearCache(), ['DataCacheManager', 'clearCache', []], false, false],
-    ['sendMail', (s) => createMailer(s.bridge.exec).sendMail(noop, noop, mail), ['Mailer', 'sendMail', [mail]], true, true],
-    ['screenshotAndSend', (s) => createScreenSharer(s.bridge.exec).screenshotAndSend(noop, null, mail), ['ScreenSharer', 'screenshotAndSend', [mail]], true, false],
-    ['screenshotAnnotateAndSend', (s) => createScreenSharer(s.bridge.exec).screenshotAnnotateAndSend(noop, noop, {}), ['ScreenSharer', 'screenshotAnnotateAndSend', [{}]], true, true],
-    ['promptForTelSms', (s) => createTelSms(s.bridge.exec, page).promptForTelSms(noop, noop, { phoneNumber: '5551234', x: 3, y: 4 }), ['TelSms', 'promptForTelSms', [{ phoneNumber: '5551234', x: 3, y: 4, smsButtonText: 'Text', telButtonText: 'Call' }]], true, true],
+    [
+      'alert',
+      (s) => dialogs(s).alert({ message: 'm', title: 't', callback: noop }),
+      ['DialogManager', 'alert', ['m', 't', 'OK']],
+      true,
+      false,
+    ],
+    [
+      'alert with only a title',
+      (s) => dialogs(s).alert({ title: 't' }),
+      ['DialogManager', 'alert', [null, 't', 'OK']],
+      false,
+      false,
+    ],
+    [
+      'alert with its own button text',
+      (s) => dialogs(s).alert({ message: 'm', buttonText: 'Fine' }),
+      ['DialogManager', 'alert', ['m', null, 'Fine']],
+      false,
+      false,
+    ],
+    [
+      'confirm without labels',
+      (s) => dialogs(s).confirm({ message: 'm', title: 't' }),
+      ['DialogManager', 'confirm', ['m', 't', ['OK'], 'Cancel']],
+      false,
+      false,
+    ],
+    [
+      'confirm with an ok text',
+      (s) => dialogs(s).confirm({ message: 'm', okButtonText: 'Yes', cancelButtonText: 'No' }),
+      ['DialogManager', 'confirm', ['m', null, ['Yes'], 'No']],
+      false,
+      false,
+    ],
+    [
+      'confirm with two labels',
+      (s) => dialogs(s).confirm({ message: 'm', buttonLabels: ['A', 'B'], okButtonText: 'Yes' }),
+      ['DialogManager', 'confirm', ['m', null, ['A', 'B'], 'Cancel']],
+      false,
+      false,
+    ],
+    [
+      'prompt without a default value',
+      (s) => dialogs(s).prompt({ message: 'm', title: 't', callback: noop }),
+      ['DialogManager', 'prompt', ['m', 't', ['OK', 'Cancel'], '']],
+      true,
+      false,
+    ],
+    [
+      'prompt with its own texts',
+      (s) => dialogs(s).prompt({ title: 't', okButtonText: 'Save', cancelButtonText: 'Back', defaultValue: '7.5' }),
+      ['DialogManager', 'prompt', [null, 't', ['Save', 'Back'], '7.5']],
+      false,
+      false,
+    ],
+    [
+      'date-time picker',
+      (s) =>
+        createDatePicker(s.bridge.exec, page).show({
+          date: new Date(1_700_000_000_000),
+          mode: 'datetime',
+          x: 10,
+          y: 20,
+        }),
+      ['DateTimePicker', 'datetime', [{ date: 1_700_000_000_000, mode: 'datetime', x: 10, y: 20 }]],
+      true,
+      true,
+    ],
+    [
+      'saveData',
+      (s) => createDataCacheManager(s.bridge.exec).saveData('shifts', [{ id: 1 }]),
+      ['DataCacheManager', 'saveData', ['shifts', [{ id: 1 }]]],
+      false,
+      false,
+    ],
+    [
+      'loadData',
+      (s) => createDataCacheManager(s.bridge.exec).loadData('shifts', noop),
+      ['DataCacheManager', 'loadData', ['shifts']],
+      true,
+      false,
+    ],
+    [
+      'clearCache',
+      (s) => createDataCacheManager(s.bridge.exec).clearCache(),
+      ['DataCacheManager', 'clearCache', []],
+      false,
+      false,
+    ],
+    [
+      'sendMail',
+      (s) => createMailer(s.bridge.exec).sendMail(noop, noop, mail),
+      ['Mailer', 'sendMail', [mail]],
+      true,
+      true,
+    ],
+    [
+      'screenshotAndSend',
+      (s) => createScreenSharer(s.bridge.exec).screenshotAndSend(noop, null, mail),
+      ['ScreenSharer', 'screenshotAndSend', [mail]],
+      true,
+      false,
+    ],
+    [
+      'screenshotAnnotateAndSend',
+      (s) => createScreenSharer(s.bridge.exec).screenshotAnnotateAndSend(noop, noop, {}),
+      ['ScreenSharer', 'screenshotAnnotateAndSend', [{}]],
+      true,
+      true,
+    ],
+    [
+      'promptForTelSms',
+      (s) => createTelSms(s.bridge.exec, page).promptForTelSms(noop, noop, { phoneNumber: '5551234', x: 3, y: 4 }),
+      [
+        'TelSms',
+        'promptForTelSms',
+        [{ phoneNumber: '5551234', x: 3, y: 4, smsButtonText: 'Text', telButtonText: 'Call' }],
+      ],
+      true,
+      true,
+    ],
   ])('%s', (_, call, expected, hasSuccess, hasFailure) => {
     call(shell);
     expect(shell.sent()).toEqual([expected]);
@@ -75,7 +184,7 @@ describe('native calls of the device plug-ins', () => {
     expect(shell.last().hasFailure).toBe(hasFailure);
   });
 
-  it('hands the answers to the callers\' callbacks', () => {
+  it("hands the answers to the callers' callbacks", () => {
     const loaded = vi.fn();
     createDataCacheManager(shell.bridge.exec).loadData('shifts', loaded);
     shell.last().answer([{ id: 1 }]);
@@ -114,14 +223,14 @@ describe('DialogManager', () => {
     ]);
   });
 
-  it('leaves the caller\'s empty label list empty', () => {
+  it("leaves the caller's empty label list empty", () => {
     const buttonLabels: string[] = [];
     createDialogManager(shell.bridge.exec, page).confirm({ message: 'm', buttonLabels });
     expect(shell.last().args[2]).toEqual(['OK']);
     expect(buttonLabels).toEqual([]);
   });
 
-  it('passes the dialog\'s answer to the options\' callback', () => {
+  it("passes the dialog's answer to the options' callback", () => {
     const callback = vi.fn();
     createDialogManager(shell.bridge.exec, page).confirm({ message: 'm', callback });
     shell.last().answer(1);
@@ -184,17 +293,21 @@ describe('DatePicker', () => {
     ['a number', 1_700_000_000_000, true],
     ['a text', '2024-03-05', true],
     ['an invalid date', new Date(Number.NaN), true],
-  ])('starts the date-time picker at the device\'s present moment for %s', (_, date, warned) => {
+  ])("starts the date-time picker at the device's present moment for %s", (_, date, warned) => {
     createDatePicker(shell.bridge.exec, page).show(dateTime(date));
     expect(shell.last().args).toEqual([{ date: NOW, mode: 'datetime', x: 0, y: 0 }]);
     expect(page.console.warn.mock.calls).toEqual(
       warned
-        ? [['DatePicker requires you provide a Date object for the DateTime mode. Your call has been defaulted to Date.now()']]
+        ? [
+            [
+              'DatePicker requires you provide a Date object for the DateTime mode. Your call has been defaulted to Date.now()',
+            ],
+          ]
         : [],
     );
   });
 
-  it('sends the date in milliseconds without changing the caller\'s options', () => {
+  it("sends the date in milliseconds without changing the caller's options", () => {
     const options = dateTime(new Date(1_700_000_000_000));
     const picker = createDatePicker(shell.bridge.exec, page);
     picker.show(options);
@@ -210,7 +323,9 @@ describe('DatePicker', () => {
   describe('in the date and time modes', () => {
     function publishedPicker() {
       const shown: Array<{ options: DatePickerOptions; success: (date?: Date) => void; failure: () => void }> = [];
-      const datePicker: PublishedDatePicker = { show: (options, success, failure) => shown.push({ options, success, failure }) };
+      const datePicker: PublishedDatePicker = {
+        show: (options, success, failure) => shown.push({ options, success, failure }),
+      };
       page.bridgePlugins = { datePicker };
       return shown;
     }
@@ -266,12 +381,17 @@ describe('DatePicker', () => {
 });
 
 describe('TelSms', () => {
-  it('adds the button texts of the current language to the caller\'s configuration', () => {
+  it("adds the button texts of the current language to the caller's configuration", () => {
     const telSms = createTelSms(shell.bridge.exec, page);
     const config: TelSmsConfig = { phoneNumber: '5551234', errorMessage: 'No phone' };
     page.language = 'de';
     telSms.promptForTelSms(null, null, config);
-    expect(config).toEqual({ phoneNumber: '5551234', errorMessage: 'No phone', smsButtonText: 'SMS', telButtonText: 'Anrufen' });
+    expect(config).toEqual({
+      phoneNumber: '5551234',
+      errorMessage: 'No phone',
+      smsButtonText: 'SMS',
+      telButtonText: 'Anrufen',
+    });
     expect(shell.last().args).toEqual([config]);
   });
 

@@ -38,11 +38,51 @@ const sentConfigs = () => shell.last().args[1] as ButtonConfig[];
 describe('native calls of the navigation plug-ins', () => {
   const noop = () => {};
   it.each<[string, () => void, [string, string, unknown[]], boolean]>([
-    ['changeTitle sends the route first', () => bar.changeTitle('My Schedule', 'myschedule'), ['NavigationBarComponentManager', 'changeTitle', ['myschedule', 'My Schedule']], false],
-    ['removeAllButtons', () => bar.removeAllButtons('myschedule'), ['NavigationBarComponentManager', 'removeAllButtons', ['myschedule']], false],
-    ['addBarButton', () => bar.addBarButton(noop, { title: 'Add' }, 'MyTimeOff'), ['NavigationBarComponentManager', 'addBarButton', ['MyTimeOff', { title: 'Add', type: 'ButtonTypeText', location: 'ButtonLocationLeft', buttonIndex: 0 }]], true],
-    ['addBarButtons', () => bar.addBarButtons([{ config: { type: 'ButtonTypeIcon', location: 'ButtonLocationRight', iconPath: 'img/add.png' } }], 'MyTimeOff'), ['NavigationBarComponentManager', 'addBarButtons', ['MyTimeOff', [{ type: 'ButtonTypeIcon', location: 'ButtonLocationRight', iconPath: 'img/add.png', buttonIndex: 0 }]]], true],
-    ['pushController', () => createNavigationStackManager(shell.bridge.exec).pushController('swapshift/detail', noop), ['NavigationStackManager', 'pushController', ['swapshift/detail']], true],
+    [
+      'changeTitle sends the route first',
+      () => bar.changeTitle('My Schedule', 'myschedule'),
+      ['NavigationBarComponentManager', 'changeTitle', ['myschedule', 'My Schedule']],
+      false,
+    ],
+    [
+      'removeAllButtons',
+      () => bar.removeAllButtons('myschedule'),
+      ['NavigationBarComponentManager', 'removeAllButtons', ['myschedule']],
+      false,
+    ],
+    [
+      'addBarButton',
+      () => bar.addBarButton(noop, { title: 'Add' }, 'MyTimeOff'),
+      [
+        'NavigationBarComponentManager',
+        'addBarButton',
+        ['MyTimeOff', { title: 'Add', type: 'ButtonTypeText', location: 'ButtonLocationLeft', buttonIndex: 0 }],
+      ],
+      true,
+    ],
+    [
+      'addBarButtons',
+      () =>
+        bar.addBarButtons(
+          [{ config: { type: 'ButtonTypeIcon', location: 'ButtonLocationRight', iconPath: 'img/add.png' } }],
+          'MyTimeOff',
+        ),
+      [
+        'NavigationBarComponentManager',
+        'addBarButtons',
+        [
+          'MyTimeOff',
+          [{ type: 'ButtonTypeIcon', location: 'ButtonLocationRight', iconPath: 'img/add.png', buttonIndex: 0 }],
+        ],
+      ],
+      true,
+    ],
+    [
+      'pushController',
+      () => createNavigationStackManager(shell.bridge.exec).pushController('swapshift/detail', noop),
+      ['NavigationStackManager', 'pushController', ['swapshift/detail']],
+      true,
+    ],
   ])('%s', (_, call, expected, hasSuccess) => {
     call();
     expect(shell.sent()).toEqual([expected]);
@@ -60,13 +100,37 @@ describe('native calls of the navigation plug-ins', () => {
 
 describe('NavigationBarComponentManager', () => {
   it.each<[string, ButtonConfig, ButtonConfig]>([
-    ['neither type nor location', { title: 'Edit' }, { title: 'Edit', type: 'ButtonTypeText', location: 'ButtonLocationLeft' }],
-    ['a drop-down set for the left', { type: 'ButtonTypeDropDown', location: 'ButtonLocationLeft' }, { type: 'ButtonTypeDropDown', location: 'ButtonLocationRight' }],
-    ['a label on the right', { type: 'ButtonTypeLabel', location: 'ButtonLocationRight', title: 'Week 12' }, { type: 'ButtonTypeLabel', location: 'ButtonLocationRight', title: 'Week 12' }],
+    [
+      'neither type nor location',
+      { title: 'Edit' },
+      { title: 'Edit', type: 'ButtonTypeText', location: 'ButtonLocationLeft' },
+    ],
+    [
+      'a drop-down set for the left',
+      { type: 'ButtonTypeDropDown', location: 'ButtonLocationLeft' },
+      { type: 'ButtonTypeDropDown', location: 'ButtonLocationRight' },
+    ],
+    [
+      'a label on the right',
+      { type: 'ButtonTypeLabel', location: 'ButtonLocationRight', title: 'Week 12' },
+      { type: 'ButtonTypeLabel', location: 'ButtonLocationRight', title: 'Week 12' },
+    ],
     [
       'a grouped picker with texts of its own',
-      { type: 'ButtonTypeGroupedPicker', iosApplyButtonText: 'Go', androidConfirmButtonText: 'Yes', groups: [['a', 'b']] },
-      { type: 'ButtonTypeGroupedPicker', location: 'ButtonLocationLeft', groups: [['a', 'b']], iosApplyButtonText: 'Appliquer', androidCancelButtonText: 'Annuler', androidConfirmButtonText: 'Terminer' },
+      {
+        type: 'ButtonTypeGroupedPicker',
+        iosApplyButtonText: 'Go',
+        androidConfirmButtonText: 'Yes',
+        groups: [['a', 'b']],
+      },
+      {
+        type: 'ButtonTypeGroupedPicker',
+        location: 'ButtonLocationLeft',
+        groups: [['a', 'b']],
+        iosApplyButtonText: 'Appliquer',
+        androidCancelButtonText: 'Annuler',
+        androidConfirmButtonText: 'Terminer',
+      },
     ],
   ])('normalises %s', (_, config, expected) => {
     language = 'fr';
@@ -74,7 +138,7 @@ describe('NavigationBarComponentManager', () => {
     expect(sentConfigs()).toEqual([{ ...expected, buttonIndex: 0 }]);
   });
 
-  it('builds new configs and leaves the caller\'s untouched, so a shared config serves twice', () => {
+  it("builds new configs and leaves the caller's untouched, so a shared config serves twice", () => {
     const shared: BarButton[] = [{ config: { type: 'ButtonTypeDropDown' }, callback: () => {} }];
     bar.addBarButtons(shared, 'myschedule');
     bar.addBarButtons(shared, 'myschedule');

@@ -14,17 +14,72 @@ beforeEach(() => {
 describe('native calls of the plug-ins', () => {
   const noop = () => {};
   it.each<[string, (s: RecordingShell) => void, [string, string, unknown[]], boolean]>([
-    ['getPageContext', (s) => createPageContextManager(s.bridge.exec).getPageContext(noop), ['PageContextManager', 'getPageContext', []], true],
-    ['getUrlFromVyxAccount', (s) => createPageContextManager(s.bridge.exec).getUrlFromVyxAccount('help', noop), ['PageContextManager', 'getUrlFromVyxAccount', ['help']], true],
-    ['setWebViewToActiveController', (s) => createPageContextManager(s.bridge.exec).setWebViewToActiveController('myschedule'), ['PageContextManager', 'setWebViewToActiveController', ['myschedule']], false],
-    ['setWebViewToActiveController with a callback', (s) => createPageContextManager(s.bridge.exec).setWebViewToActiveController('MyTimeOff', noop), ['PageContextManager', 'setWebViewToActiveController', ['MyTimeOff']], true],
-    ['setActiveTab', (s) => createPageContextManager(s.bridge.exec).setActiveTab('AvailableShifts'), ['PageContextManager', 'setActiveTab', ['AvailableShifts']], false],
-    ['showLoadingMask', (s) => createLoadingMaskManager(s.bridge.exec).showLoadingMask(), ['LoadingMaskManager', 'showLoadingMask', []], false],
-    ['hideLoadingMask', (s) => createLoadingMaskManager(s.bridge.exec).hideLoadingMask(), ['LoadingMaskManager', 'hideLoadingMask', []], false],
-    ['addListener', (s) => createNotificationManager(s.bridge.exec).addListener('N', noop), ['NotificationManager', 'addListener', ['N', 0]], true],
-    ['removeListener', (s) => createNotificationManager(s.bridge.exec).removeListener('N', 4), ['NotificationManager', 'removeListener', ['N', 4]], false],
-    ['postNotification without user info', (s) => createNotificationManager(s.bridge.exec).postNotification('REAUTH_PROMPT_NOTIFICATION'), ['NotificationManager', 'postNotification', ['REAUTH_PROMPT_NOTIFICATION', {}]], false],
-    ['postNotification with user info', (s) => createNotificationManager(s.bridge.exec).postNotification('N', { a: 1 }), ['NotificationManager', 'postNotification', ['N', { a: 1 }]], false],
+    [
+      'getPageContext',
+      (s) => createPageContextManager(s.bridge.exec).getPageContext(noop),
+      ['PageContextManager', 'getPageContext', []],
+      true,
+    ],
+    [
+      'getUrlFromVyxAccount',
+      (s) => createPageContextManager(s.bridge.exec).getUrlFromVyxAccount('help', noop),
+      ['PageContextManager', 'getUrlFromVyxAccount', ['help']],
+      true,
+    ],
+    [
+      'setWebViewToActiveController',
+      (s) => createPageContextManager(s.bridge.exec).setWebViewToActiveController('myschedule'),
+      ['PageContextManager', 'setWebViewToActiveController', ['myschedule']],
+      false,
+    ],
+    [
+      'setWebViewToActiveController with a callback',
+      (s) => createPageContextManager(s.bridge.exec).setWebViewToActiveController('MyTimeOff', noop),
+      ['PageContextManager', 'setWebViewToActiveController', ['MyTimeOff']],
+      true,
+    ],
+    [
+      'setActiveTab',
+      (s) => createPageContextManager(s.bridge.exec).setActiveTab('AvailableShifts'),
+      ['PageContextManager', 'setActiveTab', ['AvailableShifts']],
+      false,
+    ],
+    [
+      'showLoadingMask',
+      (s) => createLoadingMaskManager(s.bridge.exec).showLoadingMask(),
+      ['LoadingMaskManager', 'showLoadingMask', []],
+      false,
+    ],
+    [
+      'hideLoadingMask',
+      (s) => createLoadingMaskManager(s.bridge.exec).hideLoadingMask(),
+      ['LoadingMaskManager', 'hideLoadingMask', []],
+      false,
+    ],
+    [
+      'addListener',
+      (s) => createNotificationManager(s.bridge.exec).addListener('N', noop),
+      ['NotificationManager', 'addListener', ['N', 0]],
+      true,
+    ],
+    [
+      'removeListener',
+      (s) => createNotificationManager(s.bridge.exec).removeListener('N', 4),
+      ['NotificationManager', 'removeListener', ['N', 4]],
+      false,
+    ],
+    [
+      'postNotification without user info',
+      (s) => createNotificationManager(s.bridge.exec).postNotification('REAUTH_PROMPT_NOTIFICATION'),
+      ['NotificationManager', 'postNotification', ['REAUTH_PROMPT_NOTIFICATION', {}]],
+      false,
+    ],
+    [
+      'postNotification with user info',
+      (s) => createNotificationManager(s.bridge.exec).postNotification('N', { a: 1 }),
+      ['NotificationManager', 'postNotification', ['N', { a: 1 }]],
+      false,
+    ],
   ])('%s', (_, call, expected, hasSuccess) => {
     call(shell);
     expect(shell.sent()).toEqual([expected]);

@@ -63,14 +63,19 @@ afterEach(() => {
 });
 
 const browse = () => controller.browseView;
-const part = <T extends Component>(screen: Component, selector: string) => ScreenKit.ComponentQuery.query(selector, screen)[0] as T;
+const part = <T extends Component>(screen: Component, selector: string) =>
+  ScreenKit.ComponentQuery.query(selector, screen)[0] as T;
 const tap = (button: Button) => button.fireEvent('tap', button);
 const previousButton = () => part<Button>(browse(), '#previousWeekButton');
 const nextButton = () => part<Button>(browse(), '#nextWeekButton');
 const claimButton = () => part<Button>(controller.detailView, '#claimButton');
 const title = () => browse().element.querySelector('.sk-titlebar-title')!.textContent;
-const shownScreen = () => (ScreenKit.getViewport().getActiveItem() as unknown as { getActiveItem(): Component }).getActiveItem();
-const weekDaysAsked = () => script.sent.filter((r) => r.method === 'GET').map((r) => new URL(r.url, 'http://x').searchParams.get('selectedWeekDay'));
+const shownScreen = () =>
+  (ScreenKit.getViewport().getActiveItem() as unknown as { getActiveItem(): Component }).getActiveItem();
+const weekDaysAsked = () =>
+  script.sent
+    .filter((r) => r.method === 'GET')
+    .map((r) => new URL(r.url, 'http://x').searchParams.get('selectedWeekDay'));
 
 async function answerWeek(shifts: unknown[], status = 200): Promise<void> {
   script.respondJson(RESOURCE, { data: shifts }, status);
@@ -92,7 +97,10 @@ async function openShift(id: number): Promise<void> {
   controller.showView();
   await answerWeek(WEEK);
   const list = part<List>(browse(), '#availableShiftsList');
-  const row = list.getBoundStore()!.getRange().find((r) => (r.get('rowData') as AvailableShiftRowData).selectedRecord.get('ShiftID') === id)!;
+  const row = list
+    .getBoundStore()!
+    .getRange()
+    .find((r) => (r.get('rowData') as AvailableShiftRowData).selectedRecord.get('ShiftID') === id)!;
   list.select(row);
 }
 
@@ -113,7 +121,11 @@ describe('the week shown', () => {
   ])('%s', (_case, taps, expectedTitle, previousDisabled, dayKey) => {
     controller.showView();
     for (const button of taps) tap(button === 'next' ? nextButton() : previousButton());
-    expect([title(), previousButton().getDisabled(), weekDaysAsked().at(-1)]).toEqual([expectedTitle, previousDisabled, dayKey]);
+    expect([title(), previousButton().getDisabled(), weekDaysAsked().at(-1)]).toEqual([
+      expectedTitle,
+      previousDisabled,
+      dayKey,
+    ]);
     expect(masks.filter((m) => m === 'show')).toHaveLength(taps.length + 1);
   });
 
@@ -220,11 +232,18 @@ describe('the claim', () => {
     await openShift(12);
     tap(nextButton());
     await answerWeek(WEEK);
-    part<List>(browse(), '#availableShiftsList').select(part<List>(browse(), '#availableShiftsList').getBoundStore()!.getAt(0)!);
+    part<List>(browse(), '#availableShiftsList').select(
+      part<List>(browse(), '#availableShiftsList').getBoundStore()!.getAt(0)!,
+    );
     tap(claimButton());
     script.find(`${RESOURCE}/12`).answer({ status: 200, body: '{}' });
     await settle();
-    expect([shownScreen(), title(), weekDaysAsked().at(-1), scheduleReloads]).toEqual([browse(), 'Next Week', '2016-05-11', 1]);
+    expect([shownScreen(), title(), weekDaysAsked().at(-1), scheduleReloads]).toEqual([
+      browse(),
+      'Next Week',
+      '2016-05-11',
+      1,
+    ]);
     await answerWeek(WEEK.slice(0, 1));
     expect(shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows)).toHaveLength(1);
   });
@@ -233,16 +252,26 @@ describe('the claim', () => {
     ['a refusal', 409, '{"data":{"ErrorCode":"AvailableShifts.Taken"}}'],
     ['a server failure without a body', 500, ''],
     ['an expired session', 401, '<html>loginPrompt</html>'],
-  ])('after %s shows the blank-titled fixed text, stays on the detail and enables the button', async (_case, status, body) => {
-    await openShift(123);
-    const sent = script.sent.length;
-    tap(claimButton());
-    script.find(`${RESOURCE}/123`).answer({ status, body });
-    await settle();
-    const box = ScreenKit.Msg.element;
-    expect(ScreenKit.Msg.isHidden()).toBe(false);
-    expect(box.querySelector('.sk-messagebox-title')!.innerHTML).toBe('&nbsp;');
-    expect(box.querySelector('.sk-messagebox-text')!.textContent).toBe('The shift is no longer available to be claimed.');
-    expect([shownScreen(), claimButton().getDisabled(), script.sent.length, scheduleReloads]).toEqual([controller.detailView, false, sent + 1, 0]);
-  });
+  ])(
+    'after %s shows the blank-titled fixed text, stays on the detail and enables the button',
+    async (_case, status, body) => {
+      await openShift(123);
+      const sent = script.sent.length;
+      tap(claimButton());
+      script.find(`${RESOURCE}/123`).answer({ status, body });
+      await settle();
+      const box = ScreenKit.Msg.element;
+      expect(ScreenKit.Msg.isHidden()).toBe(false);
+      expect(box.querySelector('.sk-messagebox-title')!.innerHTML).toBe('&nbsp;');
+      expect(box.querySelector('.sk-messagebox-text')!.textContent).toBe(
+        'The shift is no longer available to be claimed.',
+      );
+      expect([shownScreen(), claimButton().getDisabled(), script.sent.length, scheduleReloads]).toEqual([
+        controller.detailView,
+        false,
+        sent + 1,
+        0,
+      ]);
+    },
+  );
 });

@@ -88,7 +88,9 @@ export class AvailableShiftsController extends NavigationController {
 
   updateWeekDisplay(): void {
     const day = this.shownWeekDay();
-    this.browseView.setWeekTitle(weekTitle(this.weekOffset, Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME)));
+    this.browseView.setWeekTitle(
+      weekTitle(this.weekOffset, Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME)),
+    );
   }
 
   /** The end of the latest week load: a success refills the list, a failure keeps its rows. */
@@ -130,11 +132,16 @@ export class AvailableShiftsController extends NavigationController {
 
   /** One fixed text whatever the reason; the reply's body is not read. */
   _createFailureMsg(): void {
-    ScreenKit.Msg.alert(Tarq.getMessage('tarq.korvel.common.EmptyText'), Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'));
+    ScreenKit.Msg.alert(
+      Tarq.getMessage('tarq.korvel.common.EmptyText'),
+      Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'),
+    );
   }
 
   refreshMySchedule(): void {
-    (this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as ScheduleReloader | undefined)?._loadModel();
+    (
+      this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as ScheduleReloader | undefined
+    )?._loadModel();
   }
 
   private shownWeekDay(): Date {

@@ -33,7 +33,11 @@ export class AvailableShiftView extends ScreenKit.withConfig(ScreenKit.Container
       plugins: [AvailableShiftDetailListPlugin.create()],
     });
     this.claimButton = ScreenKit.Button.create({ itemId: 'claimButton', ui: 'action', text: TEXTS.claim });
-    const toolbar = ScreenKit.Toolbar.create({ docked: 'bottom', layout: { type: 'hbox', pack: 'center' }, items: [this.claimButton] });
+    const toolbar = ScreenKit.Toolbar.create({
+      docked: 'bottom',
+      layout: { type: 'hbox', pack: 'center' },
+      items: [this.claimButton],
+    });
     this.add([titleBar, this.list, toolbar]);
   }
 
@@ -47,4 +51,6 @@ export class AvailableShiftView extends ScreenKit.withConfig(ScreenKit.Container
   }
 }
 
-ScreenKit.define('Tarq.Korvel.AvailableShifts.View.AvailableShiftView', AvailableShiftView, { widget: 'availableshiftview' });
+ScreenKit.define('Tarq.Korvel.AvailableShifts.View.AvailableShiftView', AvailableShiftView, {
+  widget: 'availableshiftview',
+});

@@ -51,4 +51,6 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
   }
 }
 
-ScreenKit.define('Tarq.Korvel.AvailableShifts.View.AvailableShiftsView', AvailableShiftsView, { widget: 'availableshiftsview' });
+ScreenKit.define('Tarq.Korvel.AvailableShifts.View.AvailableShiftsView', AvailableShiftsView, {
+  widget: 'availableshiftsview',
+});

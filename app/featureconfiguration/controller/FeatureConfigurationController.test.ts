@@ -30,7 +30,9 @@ beforeEach(() => {
 describe('the feature settings', () => {
   it('are read once, with nothing but the resource in the URL', () => {
     start();
-    expect(script.sent.map((r) => [r.method, r.url, r.body])).toEqual([['GET', `${DATA_ROOT}ess/api/FeatureConfiguration`, null]]);
+    expect(script.sent.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['GET', `${DATA_ROOT}ess/api/FeatureConfiguration`, null],
+    ]);
   });
 
   it.each([

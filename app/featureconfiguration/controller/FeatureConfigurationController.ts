@@ -30,15 +30,21 @@ export class FeatureConfigurationController extends NavigationController {
   /** Runs when the read ends, whatever its outcome: a failed read leaves the store empty. */
   _onFeatureConfigStoreLoad(): void {
     const mySchedule = this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER);
-    if (!isListener(mySchedule)) throw new Error(`No ${MY_SCHEDULE_CONTROLLER} to tell that the feature settings are loaded`);
+    if (!isListener(mySchedule))
+      throw new Error(`No ${MY_SCHEDULE_CONTROLLER} to tell that the feature settings are loaded`);
     mySchedule.setFeatureConfigToLoaded();
   }
 
   /** The value of the first setting of that exact group and name; none when there is none (yet). */
   getValueForGroupAndSetting(group: string, setting: string): string | null {
-    const found = this._store?.getRange().find((record) => record.get('Group') === group && record.get('Setting') === setting);
+    const found = this._store
+      ?.getRange()
+      .find((record) => record.get('Group') === group && record.get('Setting') === setting);
     return found ? ((found.get('Value') as string | null) ?? null) : null;
   }
 }
 
-ScreenKit.define('Tarq.Korvel.FeatureConfiguration.Controller.FeatureConfigurationController', FeatureConfigurationController);
+ScreenKit.define(
+  'Tarq.Korvel.FeatureConfiguration.Controller.FeatureConfigurationController',
+  FeatureConfigurationController,
+);

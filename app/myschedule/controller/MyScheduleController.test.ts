@@ -27,7 +27,9 @@ afterEach(() => {
 function start(): { controller: MyScheduleController; server: ScriptedTransport } {
   const { app, server } = startApp({ locale: 'en-US', now: NOW });
   running = app;
-  const controller = app.getController('Tarq.Korvel.MySchedule.Controller.MyScheduleController') as unknown as MyScheduleController;
+  const controller = app.getController(
+    'Tarq.Korvel.MySchedule.Controller.MyScheduleController',
+  ) as unknown as MyScheduleController;
   return { controller, server };
 }
 
@@ -40,13 +42,18 @@ async function answer(server: ScriptedTransport, reply: Reply, offset = 0): Prom
   await settle();
 }
 
-const view = () => ScreenKit.ComponentQuery.query('myscheduleview').at(-1) as unknown as {
-  getScheduleList(): Parameters<typeof shownWeek>[0];
-  getWeekDisplay(): { getTitle(): string };
-};
+const view = () =>
+  ScreenKit.ComponentQuery.query('myscheduleview').at(-1) as unknown as {
+    getScheduleList(): Parameters<typeof shownWeek>[0];
+    getWeekDisplay(): { getTitle(): string };
+  };
 const days = () => shownWeek(view().getScheduleList()).map((day) => day.day);
 const title = () => view().getWeekDisplay().getTitle();
-const maskActions = () => shell.sent().filter(([service]) => service === 'LoadingMaskManager').map(([, action]) => action);
+const maskActions = () =>
+  shell
+    .sent()
+    .filter(([service]) => service === 'LoadingMaskManager')
+    .map(([, action]) => action);
 
 describe('the first week', () => {
   it('reads the settings, the schedule and the timecard of the current week at start', () => {
@@ -70,7 +77,14 @@ describe('the first week', () => {
     await answer(server, second);
     expect(days()).toEqual([]);
     await answer(server, third);
-    expect(days()).toEqual(['Monday, May 02', 'Tuesday, May 03', 'Wednesday, May 04', 'Thursday, May 05', 'Friday, May 06', 'Saturday, May 07']);
+    expect(days()).toEqual([
+      'Monday, May 02',
+      'Tuesday, May 03',
+      'Wednesday, May 04',
+      'Thursday, May 05',
+      'Friday, May 06',
+      'Saturday, May 07',
+    ]);
   });
 
   it('fills the week even when the settings read fails', async () => {
@@ -107,8 +121,16 @@ describe('changing weeks', () => {
     controller.selectNextWeek();
     controller.selectNextWeek();
     const [staleSchedule, staleTimecard] = server.pending.slice(0, 2);
-    staleSchedule!.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ data: scheduleWeek(state, week(1)) }) });
-    staleTimecard!.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ data: timecardWeek(state, week(1)) }) });
+    staleSchedule!.answer({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: scheduleWeek(state, week(1)) }),
+    });
+    staleTimecard!.answer({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: timecardWeek(state, week(1)) }),
+    });
     await settle();
     expect(title()).toBe('Current Week');
     await answer(server, 'schedule', 2);

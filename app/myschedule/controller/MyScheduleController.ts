@@ -14,7 +14,12 @@ import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store }
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
 import type { AvailableSwapShiftsStore } from '../model/store/AvailableSwapShiftsStore.ts';
-import { SWAP_ACTIONS, SWAP_ACTION_WRITES, isSwapActionAvailable, type SwapAction } from '../model/swapshift/swapStatuses.ts';
+import {
+  SWAP_ACTIONS,
+  SWAP_ACTION_WRITES,
+  isSwapActionAvailable,
+  type SwapAction,
+} from '../model/swapshift/swapStatuses.ts';
 import type { SwapShiftDetailListData, SwapShiftDetailRowData } from '../view/swap/SwapShiftDetailListPlugin.ts';
 import type { SwapShiftDetailView } from '../view/swap/SwapShiftDetailView.ts';
 import type { SwapShiftRequestListData, SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';
@@ -24,7 +29,8 @@ import { alertSwapError } from './swap/swapErrorText.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
-export const FEATURE_CONFIGURATION_CONTROLLER = 'Tarq.Korvel.FeatureConfiguration.Controller.FeatureConfigurationController';
+export const FEATURE_CONFIGURATION_CONTROLLER =
+  'Tarq.Korvel.FeatureConfiguration.Controller.FeatureConfigurationController';
 export const MY_TIME_OFF_CONTROLLER = 'Tarq.Korvel.MyTimeOff.Controller.MyTimeOffController';
 const SCHEDULE_MODEL = 'Tarq.Korvel.MySchedule.Model.MyScheduleModel';
 const TIMECARD_MODEL = 'Tarq.Korvel.MyTimecard.Model.MyTimecardModel';
@@ -132,7 +138,10 @@ export class MyScheduleController extends NavigationController {
   _loadModel(): void {
     const generation = ++this.loadGeneration;
     const current = () => generation === this.loadGeneration;
-    const dayKey = Tarq.plexa.i18n.Date.format(weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset), Tarq.plexa.i18n.Date.ISO2014);
+    const dayKey = Tarq.plexa.i18n.Date.format(
+      weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset),
+      Tarq.plexa.i18n.Date.ISO2014,
+    );
     this.scheduleModel = null;
     this.timecardModel = null;
     this.timecardFailed = false;
@@ -152,7 +161,9 @@ export class MyScheduleController extends NavigationController {
       this._onMyScheduleModelFailure();
       return;
     }
-    this.updateWeekDisplay(Tarq.plexa.i18n.Date.format(week.get('WeekStarting') as Date, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME));
+    this.updateWeekDisplay(
+      Tarq.plexa.i18n.Date.format(week.get('WeekStarting') as Date, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME),
+    );
     this._updateListEmptyText(week);
     this.weekModel = week;
     this.scheduleModel = week;
@@ -185,7 +196,11 @@ export class MyScheduleController extends NavigationController {
   _onLoadSuccess(): void {
     const timecard = this.timecardFailed ? NO_TIMECARD : this.timecardModel;
     if (!this.scheduleModel || !timecard || !this.featureConfigLoaded) return;
-    this.weekView.fillWeek({ scheduleModel: this.scheduleModel, timecardModel: timecard, featureConfig: this.featureConfig() });
+    this.weekView.fillWeek({
+      scheduleModel: this.scheduleModel,
+      timecardModel: timecard,
+      featureConfig: this.featureConfig(),
+    });
     this._updateWeekSummaries();
   }
 
@@ -275,7 +290,9 @@ export class MyScheduleController extends NavigationController {
   }
 
   private featureConfig(): FeatureSettings {
-    const controller = this.getApplication()?.getController(FEATURE_CONFIGURATION_CONTROLLER) as unknown as FeatureSettings | undefined;
+    const controller = this.getApplication()?.getController(FEATURE_CONFIGURATION_CONTROLLER) as unknown as
+      | FeatureSettings
+      | undefined;
     return controller ?? NO_SETTINGS;
   }
 
@@ -293,7 +310,9 @@ export class MyScheduleController extends NavigationController {
   _initSwapScreens(): void {
     this.swapShiftRequestView = ScreenKit.create('swapshiftrequestview') as SwapShiftRequestView;
     this.swapShiftDetailView = ScreenKit.create('swapshiftdetailview') as SwapShiftDetailView;
-    this.requestSwapShiftStore = ScreenKit.create('Tarq.Korvel.MySchedule.Store.AvailableSwapShiftsStore') as AvailableSwapShiftsStore;
+    this.requestSwapShiftStore = ScreenKit.create(
+      'Tarq.Korvel.MySchedule.Store.AvailableSwapShiftsStore',
+    ) as AvailableSwapShiftsStore;
     this.requestSwapShiftStore.on('load', this._onRequestSwapShiftStoreLoad, this);
     const request = this.swapShiftRequestView;
     request.backButton.on('tap', this.showDetailFromSwapShiftRequest, this);
@@ -356,7 +375,9 @@ export class MyScheduleController extends NavigationController {
   }
 
   _updateActionSheetOptions(row: SwapShiftDetailRowData): void {
-    SWAP_ACTIONS.forEach((action, position) => this.swapActionButtons[position]!.setHidden(!this._shouldSwapShiftActionBeAvailable(action, row)));
+    SWAP_ACTIONS.forEach((action, position) =>
+      this.swapActionButtons[position]!.setHidden(!this._shouldSwapShiftActionBeAvailable(action, row)),
+    );
   }
 
   _shouldSwapShiftActionBeAvailable(action: SwapAction, row: SwapShiftDetailRowData): boolean {
@@ -420,12 +441,17 @@ export class MyScheduleController extends NavigationController {
   onSwapShiftRequestListSelect(list: List, _index: number, _target: HTMLElement, row: Model): void {
     const rowData = row.get('rowData') as SwapShiftRequestRowData;
     rowData.isSelected = !rowData.isSelected;
-    row.set('text', this.swapShiftRequestView.getListPlugin().cellFor(rowData.selectedRecord, rowData.isSelected).getMarkup());
+    row.set(
+      'text',
+      this.swapShiftRequestView.getListPlugin().cellFor(rowData.selectedRecord, rowData.isSelected).getMarkup(),
+    );
     this._updateRequestSwapShiftSubmitButton(list);
   }
 
   _updateRequestSwapShiftSubmitButton(list: List): void {
-    const anySelected = (list.getBoundStore()?.getRange() ?? []).some((row) => (row.get('rowData') as SwapShiftRequestRowData).isSelected);
+    const anySelected = (list.getBoundStore()?.getRange() ?? []).some(
+      (row) => (row.get('rowData') as SwapShiftRequestRowData).isSelected,
+    );
     this.swapShiftRequestView.submitButton.setHidden(!anySelected);
   }
 
@@ -477,7 +503,6 @@ export class MyScheduleController extends NavigationController {
   _weekHomeSite(): Model | null {
     return (this.weekModel as unknown as MyScheduleModel | null)?.getHomeSite() ?? null;
   }
-
 }
 
 function modelClass(name: string): LoadableModel {

@@ -72,7 +72,11 @@ beforeEach(() => {
 
 describe('the swap detail', () => {
   it('opens from the week for an incoming swap: the shift, then each request with person, shift and status', async () => {
-    await answerWeek({ SwapShiftSummaryStatus: 'IncomingSwap', IncomingRequests: [incomingRequest('IncomingSwap')], OutgoingRequests: [outgoingRequest('Weird')] });
+    await answerWeek({
+      SwapShiftSummaryStatus: 'IncomingSwap',
+      IncomingRequests: [incomingRequest('IncomingSwap')],
+      OutgoingRequests: [outgoingRequest('Weird')],
+    });
     openShift();
     expect(activeScreen()).toBe(controller['swapShiftDetailView']);
     expect(controller['swapShiftDetailView'].bottomToolbar.isHidden()).toBe(false);
@@ -80,25 +84,29 @@ describe('the swap detail', () => {
       { header: 'Current Shift', rows: [['Friday, May 06, 2016', '09:00 am - 05:00 pm', 'Cashier', 'Main Street']] },
       {
         header: 'Pending My Approval',
-        rows: [[
-          '<span class="qz-swap-shift-name">Okafor, Chidi</span>',
-          'Saturday, May 07, 2016',
-          '02:00 pm - 10:00 pm',
-          'Stock',
-          'Main Street',
-          '<span class="qz-swap-shift-receiving">Incoming Swap</span>',
-        ]],
+        rows: [
+          [
+            '<span class="qz-swap-shift-name">Okafor, Chidi</span>',
+            'Saturday, May 07, 2016',
+            '02:00 pm - 10:00 pm',
+            'Stock',
+            'Main Street',
+            '<span class="qz-swap-shift-receiving">Incoming Swap</span>',
+          ],
+        ],
       },
       {
         header: 'Requested By Me',
-        rows: [[
-          '<span class="qz-swap-shift-name">Lee, Ann</span>',
-          'Sunday, May 08, 2016',
-          '02:00 pm - 10:00 pm',
-          'Stock',
-          '<span class="borrowed-site-text">Riverside</span>',
-          '<span class="qz-swap-shift-sending">System Canceled</span>',
-        ]],
+        rows: [
+          [
+            '<span class="qz-swap-shift-name">Lee, Ann</span>',
+            'Sunday, May 08, 2016',
+            '02:00 pm - 10:00 pm',
+            'Stock',
+            '<span class="borrowed-site-text">Riverside</span>',
+            '<span class="qz-swap-shift-sending">System Canceled</span>',
+          ],
+        ],
       },
     ]);
   });
@@ -116,14 +124,21 @@ describe('the swap detail', () => {
     const transfers = [{ ID: 1, Time: '2016-05-07T18:00:00', Job: { ID: 3, Name: 'Front End Supervisor' } }];
     const request = incomingRequest('IncomingSwap', {
       Sender: { FirstName: '<img src=x onerror=alert(1)>', LastName: 'Featherstonehaugh-Smythe' },
-      IncomingScheduledShift: { Start: '2016-05-07T14:00:00', End: '2016-05-07T22:00:00', Job: { ID: 2, Name: 'Stock & Receiving' }, JobTransfers: transfers },
+      IncomingScheduledShift: {
+        Start: '2016-05-07T14:00:00',
+        End: '2016-05-07T22:00:00',
+        Job: { ID: 2, Name: 'Stock & Receiving' },
+        JobTransfers: transfers,
+      },
     });
     await answerWeek({ SwapShiftSummaryStatus: 'IncomingSwap', IncomingRequests: [request], OutgoingRequests: [] });
     openShift();
     const [, , , jobs] = shownSections()[1]!.rows[0]!;
     expect(jobs).toBe('Stock &amp; Receiving, Front End Superv...');
     expect(detailList().element.querySelector('img')).toBeNull();
-    expect(detailList().element.querySelector('.qz-swap-shift-name')!.textContent).toBe('Featherstonehaugh-Smythe, <img src=x onerror=alert(1)>');
+    expect(detailList().element.querySelector('.qz-swap-shift-name')!.textContent).toBe(
+      'Featherstonehaugh-Smythe, <img src=x onerror=alert(1)>',
+    );
   });
 });
 
@@ -140,14 +155,22 @@ describe('the answers a request offers', () => {
     ['an outgoing request in another case', outgoingRequest('swappending'), ['Back']],
   ])('%s', async (_case, request, buttons) => {
     const incoming = 'IncomingScheduledShift' in request;
-    await answerWeek({ SwapShiftSummaryStatus: 'SwapPending', IncomingRequests: incoming ? [request] : [], OutgoingRequests: incoming ? [] : [request] });
+    await answerWeek({
+      SwapShiftSummaryStatus: 'SwapPending',
+      IncomingRequests: incoming ? [request] : [],
+      OutgoingRequests: incoming ? [] : [request],
+    });
     openShift();
     tapRow(1);
     expect(shownSheetButtons()).toEqual(buttons);
   });
 
   it('are none for the current shift, which opens no sheet', async () => {
-    await answerWeek({ SwapShiftSummaryStatus: 'IncomingSwap', IncomingRequests: [incomingRequest('IncomingSwap')], OutgoingRequests: [] });
+    await answerWeek({
+      SwapShiftSummaryStatus: 'IncomingSwap',
+      IncomingRequests: [incomingRequest('IncomingSwap')],
+      OutgoingRequests: [],
+    });
     openShift();
     tapRow(0);
     expect(controller.actionSheet).toBeNull();
@@ -157,7 +180,11 @@ describe('the answers a request offers', () => {
 describe('an answer', () => {
   async function answerFirstRequest(request: Raw, button: string): Promise<void> {
     const incoming = 'IncomingScheduledShift' in request;
-    await answerWeek({ SwapShiftSummaryStatus: 'SwapPending', IncomingRequests: incoming ? [request] : [], OutgoingRequests: incoming ? [] : [request] });
+    await answerWeek({
+      SwapShiftSummaryStatus: 'SwapPending',
+      IncomingRequests: incoming ? [request] : [],
+      OutgoingRequests: incoming ? [] : [request],
+    });
     openShift();
     tapRow(1);
     tapSheetButton(button);
@@ -168,27 +195,54 @@ describe('an answer', () => {
       'Approve',
       incomingRequest('IncomingSwap'),
       'Approve Swap',
-      { SwapShiftID: 57, RequestID: 2, SenderID: 7, IncomingScheduledShiftID: 9002, SiteID: 1, IncomingSwapShiftRequestStatus: 'AwaitingManager', CustomKey: '57-2' },
+      {
+        SwapShiftID: 57,
+        RequestID: 2,
+        SenderID: 7,
+        IncomingScheduledShiftID: 9002,
+        SiteID: 1,
+        IncomingSwapShiftRequestStatus: 'AwaitingManager',
+        CustomKey: '57-2',
+      },
     ],
     [
       'Deny',
       incomingRequest('IncomingSwap'),
       'Deny Swap',
-      { SwapShiftID: 57, RequestID: 2, SenderID: 7, IncomingScheduledShiftID: 9002, SiteID: 1, IncomingSwapShiftRequestStatus: 'RecipientDenied', CustomKey: '57-2' },
+      {
+        SwapShiftID: 57,
+        RequestID: 2,
+        SenderID: 7,
+        IncomingScheduledShiftID: 9002,
+        SiteID: 1,
+        IncomingSwapShiftRequestStatus: 'RecipientDenied',
+        CustomKey: '57-2',
+      },
     ],
     [
       'Cancel',
       outgoingRequest('AwaitingManager'),
       'Cancel Swap',
-      { SwapShiftID: 58, RequestID: 1, RecipientID: 8, RequestedScheduledShiftID: 9003, SiteID: 1, OutgoingSwapShiftRequestStatus: 'SenderCanceled', CustomKey: '58-1' },
+      {
+        SwapShiftID: 58,
+        RequestID: 1,
+        RecipientID: 8,
+        RequestedScheduledShiftID: 9003,
+        SiteID: 1,
+        OutgoingSwapShiftRequestStatus: 'SenderCanceled',
+        CustomKey: '58-1',
+      },
     ],
-  ])('%s is one PUT of the request under its swap and number, without nested records', async (_case, request, button, body) => {
-    await answerFirstRequest(request, button);
-    const [put] = script.sent.filter((r) => r.method === 'PUT');
-    expect(put!.url).toBe(`/data/ess/api/SwapShift/${String(body.CustomKey)}`);
-    expect(JSON.parse(put!.body!)).toEqual(body);
-    expect(shownSheetButtons()).toEqual([]);
-  });
+  ])(
+    '%s is one PUT of the request under its swap and number, without nested records',
+    async (_case, request, button, body) => {
+      await answerFirstRequest(request, button);
+      const [put] = script.sent.filter((r) => r.method === 'PUT');
+      expect(put!.url).toBe(`/data/ess/api/SwapShift/${String(body.CustomKey)}`);
+      expect(JSON.parse(put!.body!)).toEqual(body);
+      expect(shownSheetButtons()).toEqual([]);
+    },
+  );
 
   it('saved returns to the week and reloads it, with no loading mask', async () => {
     await answerFirstRequest(incomingRequest('IncomingSwap'), 'Approve Swap');
@@ -204,11 +258,27 @@ describe('an answer', () => {
   });
 
   const DEFAULT_TEXT = 'An error occurred and swap request was not completed. Please resubmit.';
-  const envelope = (code?: string) => JSON.stringify({ data: { ...(code ? { ErrorCode: code } : {}), DevMessage: {} } });
+  const envelope = (code?: string) =>
+    JSON.stringify({ data: { ...(code ? { ErrorCode: code } : {}), DevMessage: {} } });
   it.each<[string, number, string, string]>([
-    ['ShiftHasBeenTaken', 400, envelope('SwapShiftErrorCodes.ShiftHasBeenTaken'), 'Shift has been taken. Request canceled.'],
-    ['RequestedShiftStateInvalid', 400, envelope('SwapShiftErrorCodes.RequestedShiftStateInvalid'), 'The requested swap has just changed and can not be canceled.'],
-    ['FixedShiftCanNotBeSwapped', 400, envelope('SwapShiftErrorCodes.FixedShiftCanNotBeSwapped'), 'Fixed shift can not be swapped.'],
+    [
+      'ShiftHasBeenTaken',
+      400,
+      envelope('SwapShiftErrorCodes.ShiftHasBeenTaken'),
+      'Shift has been taken. Request canceled.',
+    ],
+    [
+      'RequestedShiftStateInvalid',
+      400,
+      envelope('SwapShiftErrorCodes.RequestedShiftStateInvalid'),
+      'The requested swap has just changed and can not be canceled.',
+    ],
+    [
+      'FixedShiftCanNotBeSwapped',
+      400,
+      envelope('SwapShiftErrorCodes.FixedShiftCanNotBeSwapped'),
+      'Fixed shift can not be swapped.',
+    ],
     ['an unknown code', 400, envelope('SwapShiftErrorCodes.Unheard'), DEFAULT_TEXT],
     ['a code of another group', 400, envelope('TimeOffRequestErrorCodes.StartMustBeBeforeEnd'), DEFAULT_TEXT],
     ['an envelope without a code', 400, envelope(), DEFAULT_TEXT],

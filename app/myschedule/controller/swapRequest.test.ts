@@ -18,7 +18,12 @@ const eligible = (id: number, day: string, members: Raw = {}): Raw => ({
   User: user('Ann', 'Lee'),
   ...members,
 });
-const THREE_DATES = [eligible(9003, '2016-05-09'), eligible(9001, '2016-05-07'), eligible(9002, '2016-05-08'), eligible(9004, '2016-05-07')];
+const THREE_DATES = [
+  eligible(9003, '2016-05-09'),
+  eligible(9001, '2016-05-07'),
+  eligible(9002, '2016-05-08'),
+  eligible(9004, '2016-05-07'),
+];
 
 beforeEach(async () => {
   ({ controller, script } = startMySchedule(SWAP_TODAY, { enableSwapShift: 'true' }));
@@ -39,12 +44,17 @@ function openShift(): void {
 async function openEligibleList(reply: Raw[] | null, status = 200): Promise<void> {
   openShift();
   controller.showAvailableSwapShifts();
-  script.respondJson('api/ShiftEligibleToSwap', reply === null ? { data: { ErrorCode: 'Server.Down' } } : { data: reply }, status);
+  script.respondJson(
+    'api/ShiftEligibleToSwap',
+    reply === null ? { data: { ErrorCode: 'Server.Down' } } : { data: reply },
+    status,
+  );
   await settle();
 }
 
 const view = () => controller['swapShiftRequestView'];
-const activeScreen = () => (ScreenKit.getViewport().getActiveItem() as Component & { getActiveItem(): Component | null }).getActiveItem();
+const activeScreen = () =>
+  (ScreenKit.getViewport().getActiveItem() as Component & { getActiveItem(): Component | null }).getActiveItem();
 const rows = () => view().getRowStore().getRange();
 
 function shownList(): { header: string; rows: string[] }[] {
@@ -70,7 +80,9 @@ describe('the eligible-shift list', () => {
   it('asks for the offered shift by its id in the query, under the loading mask, on its own screen', () => {
     openShift();
     controller.showAvailableSwapShifts();
-    expect(script.pending.map((r) => [r.method, r.url])).toEqual([['GET', '/data/ess/api/ShiftEligibleToSwap?ID=1001']]);
+    expect(script.pending.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/data/ess/api/ShiftEligibleToSwap?ID=1001'],
+    ]);
     expect(shell.showLoadingMask).toHaveBeenCalledOnce();
     expect(activeScreen()).toBe(view());
     expect([emptyText(), submitShown()]).toEqual(['', false]);
@@ -83,12 +95,9 @@ describe('the eligible-shift list', () => {
       ['Sunday, May 08, 2016', 1],
       ['Monday, May 09, 2016', 1],
     ]);
-    expect(rows().map((r) => (r.get('rowData') as { selectedRecord: Model }).selectedRecord.raw!['ScheduledShift'])).toMatchObject([
-      { ID: 9001 },
-      { ID: 9004 },
-      { ID: 9002 },
-      { ID: 9003 },
-    ]);
+    expect(
+      rows().map((r) => (r.get('rowData') as { selectedRecord: Model }).selectedRecord.raw!['ScheduledShift']),
+    ).toMatchObject([{ ID: 9001 }, { ID: 9004 }, { ID: 9002 }, { ID: 9003 }]);
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
 
@@ -96,7 +105,13 @@ describe('the eligible-shift list', () => {
     await openEligibleList([
       eligible(9001, '2016-05-07', {
         User: user('Maximilian', 'Featherstonehaugh'),
-        ScheduledShift: { ID: 9001, ...coWorkerShift(9001, '2016-05-07', { Job: { ID: 5, Name: '<b>Produce</b> & Deli Counter' }, BorrowedToSite: { ID: 2, Name: 'Riverside' } }) },
+        ScheduledShift: {
+          ID: 9001,
+          ...coWorkerShift(9001, '2016-05-07', {
+            Job: { ID: 5, Name: '<b>Produce</b> & Deli Counter' },
+            BorrowedToSite: { ID: 2, Name: 'Riverside' },
+          }),
+        },
       }),
     ]);
     const row = view().list.element.querySelector('.sk-list-item-content')!;
@@ -122,7 +137,10 @@ describe('the eligible-shift list', () => {
     openShift();
     controller.showAvailableSwapShifts();
     controller.showDetailFromSwapShiftRequest();
-    controller.displayScheduleShift = { ...controller.displayScheduleShift!, raw: { ScheduledShiftID: 2002 } } as typeof controller.displayScheduleShift;
+    controller.displayScheduleShift = {
+      ...controller.displayScheduleShift!,
+      raw: { ScheduledShiftID: 2002 },
+    } as typeof controller.displayScheduleShift;
     controller.showAvailableSwapShifts();
     script.respondJson('ShiftEligibleToSwap?ID=1001', { data: THREE_DATES });
     await settle();
@@ -134,11 +152,17 @@ describe('the eligible-shift list', () => {
 
   it('ticks a row by a tap and unticks it by the next; Submit shows while any row is ticked', async () => {
     await openEligibleList(THREE_DATES);
-    const classes = () => [...view().list.element.querySelectorAll('.sk-list-item-content > table')].map((t) => t.className);
+    const classes = () =>
+      [...view().list.element.querySelectorAll('.sk-list-item-content > table')].map((t) => t.className);
     tapRow(0);
     tapRow(2);
     expect([classes(), submitShown()]).toEqual([
-      ['qz-swap-shift-list-selection', 'qz-swap-shift-list-no-selection', 'qz-swap-shift-list-selection', 'qz-swap-shift-list-no-selection'],
+      [
+        'qz-swap-shift-list-selection',
+        'qz-swap-shift-list-no-selection',
+        'qz-swap-shift-list-selection',
+        'qz-swap-shift-list-no-selection',
+      ],
       true,
     ]);
     tapRow(0);
@@ -158,7 +182,9 @@ describe('the new swap request', () => {
   it('is asked for first; Cancel leaves the list and its ticks', async () => {
     await pickAndSubmit([1]);
     expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-title')!.textContent).toBe('Swap Shift');
-    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe('Are you sure you want to send this request?');
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
+      'Are you sure you want to send this request?',
+    );
     expect((ScreenKit.Msg.query('button') as Button[]).map((b) => b.getText())).toEqual(['Cancel', 'Submit']);
     tapMessageButton('Cancel');
     expect(script.sent.filter((r) => r.method === 'POST')).toEqual([]);
@@ -177,12 +203,19 @@ describe('the new swap request', () => {
       SenderID: null,
       ApprovedScheduledShiftID: null,
       ApproverID: null,
-      OutgoingSwapShiftRequests: [{ RequestedScheduledShiftID: 9001 }, { RequestedScheduledShiftID: 9002 }, { RequestedScheduledShiftID: 9003 }],
+      OutgoingSwapShiftRequests: [
+        { RequestedScheduledShiftID: 9001 },
+        { RequestedScheduledShiftID: 9002 },
+        { RequestedScheduledShiftID: 9003 },
+      ],
     });
     const sent = script.sent.length;
     script.find('api/SwapShift').answer({ status: 201, body: '{"data":{"ID":70}}' });
     await settle();
-    expect(script.sent.slice(sent).map((r) => r.url)).toEqual(['/data/ess/api/MySchedule/2016-05-04', '/data/ess/api/MyTimecard/2016-05-04']);
+    expect(script.sent.slice(sent).map((r) => r.url)).toEqual([
+      '/data/ess/api/MySchedule/2016-05-04',
+      '/data/ess/api/MyTimecard/2016-05-04',
+    ]);
     expect(activeScreen()).toBe(controller['weekView']);
   });
 
@@ -190,9 +223,15 @@ describe('the new swap request', () => {
     await pickAndSubmit([1]);
     tapMessageButton('Submit');
     const sent = script.sent.length;
-    script.respondJson('api/SwapShift', { data: { ErrorCode: 'SwapShiftErrorCodes.FixedShiftCanNotBeSwapped', DevMessage: {} } }, 400);
+    script.respondJson(
+      'api/SwapShift',
+      { data: { ErrorCode: 'SwapShiftErrorCodes.FixedShiftCanNotBeSwapped', DevMessage: {} } },
+      400,
+    );
     await settle();
-    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe('Fixed shift can not be swapped.');
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
+      'Fixed shift can not be swapped.',
+    );
     expect([script.sent.length, activeScreen(), submitShown()]).toEqual([sent, view(), true]);
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
@@ -215,7 +254,13 @@ describe('Back from the eligible list', () => {
 
   it('returns to the swap detail, as it was left, when the shift was opened there', async () => {
     controller._loadModel();
-    script.respondJson('api/MySchedule/2016-05-04', { data: swapWeek({ SwapShiftSummaryStatus: 'IncomingSwap', IncomingRequests: [incomingRequest('IncomingSwap')], OutgoingRequests: [] }) });
+    script.respondJson('api/MySchedule/2016-05-04', {
+      data: swapWeek({
+        SwapShiftSummaryStatus: 'IncomingSwap',
+        IncomingRequests: [incomingRequest('IncomingSwap')],
+        OutgoingRequests: [],
+      }),
+    });
     script.respondJson('api/MyTimecard/2016-05-04', { data: TIMECARD });
     await settle();
     openShift();

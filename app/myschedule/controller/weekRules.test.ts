@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { FeatureSettings } from '../view/weekRecords.ts';
 import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
 
-function record(fields: Record<string, unknown>, associated: Record<string, unknown> = {}, raw: Record<string, unknown> = {}): TappedRecord {
+function record(
+  fields: Record<string, unknown>,
+  associated: Record<string, unknown> = {},
+  raw: Record<string, unknown> = {},
+): TappedRecord {
   return { get: (name) => fields[name], getAssociated: (name) => associated[name] ?? null, raw };
 }
 
 const settings = (values: Record<string, string>): FeatureSettings => ({
-  getValueForGroupAndSetting: (group, name) => (group === 'EmployeeSelfService_Scheduling' ? (values[name] ?? null) : null),
+  getValueForGroupAndSetting: (group, name) =>
+    group === 'EmployeeSelfService_Scheduling' ? (values[name] ?? null) : null,
 });
 const NONE = settings({});
 
@@ -26,7 +31,11 @@ describe('the week asked for', () => {
 describe('a tapped row', () => {
   const summary = (status: string) => record({ SwapShiftSummaryStatus: status });
   const swapShift = (status: string) =>
-    record({ ScheduledShiftID: 5 }, { SwapShiftSummary: summary(status) }, { SwapShiftSummary: { SwapShiftSummaryStatus: status } });
+    record(
+      { ScheduledShiftID: 5 },
+      { SwapShiftSummary: summary(status) },
+      { SwapShiftSummary: { SwapShiftSummaryStatus: status } },
+    );
 
   it.each<[string, TappedRecord, FeatureSettings, string]>([
     ['a punched shift', record({ PunchedShiftID: 9 }), NONE, 'punchedShift'],
@@ -38,7 +47,12 @@ describe('a tapped row', () => {
     ['a denied swap', swapShift('RecipientDenied'), NONE, 'shift'],
     ['an incoming swap with swaps off', swapShift('IncomingSwap'), settings({ enableSwapShift: 'false' }), 'shift'],
     ['an incoming swap with swaps "False"', swapShift('IncomingSwap'), settings({ enableSwapShift: 'False' }), 'swap'],
-    ['a summary record without its reply member', record({}, { SwapShiftSummary: summary('IncomingSwap') }, { SwapShiftSummary: null }), NONE, 'shift'],
+    [
+      'a summary record without its reply member',
+      record({}, { SwapShiftSummary: summary('IncomingSwap') }, { SwapShiftSummary: null }),
+      NONE,
+      'shift',
+    ],
     ['a plain shift', record({ ScheduledShiftID: 5 }), NONE, 'shift'],
   ])('%s opens the %s screen', (_, row, setting, target) => {
     expect(rowTarget(row, setting)).toBe(target);

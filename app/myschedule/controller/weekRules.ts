@@ -29,7 +29,8 @@ export type RowTarget = 'punchedShift' | 'timeOff' | 'swap' | 'shift';
 /** Where a tapped row of the week leads, by the first rule that holds. */
 export function rowTarget(record: TappedRecord, settings: FeatureSettings): RowTarget {
   const punchedShiftId = record.get('PunchedShiftID');
-  if (punchedShiftId !== undefined && punchedShiftId !== null && punchedShiftId !== 0 && punchedShiftId !== '') return 'punchedShift';
+  if (punchedShiftId !== undefined && punchedShiftId !== null && punchedShiftId !== 0 && punchedShiftId !== '')
+    return 'punchedShift';
   if (record.getAssociated('TimeOffType')) return 'timeOff';
   return shouldShowSwapDetail(record, settings) ? 'swap' : 'shift';
 }

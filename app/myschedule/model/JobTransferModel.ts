@@ -5,7 +5,9 @@ import type { JobModel } from './JobModel.ts';
 export class JobTransferModel extends ScreenKit.data.Model {
   static override idProperty = null;
   static override fields = [integer('ID'), date('Time'), text('Uri')];
-  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' }];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' },
+  ];
 
   /** The job worked from the moment of the change on. */
   getJob(): JobModel | null {

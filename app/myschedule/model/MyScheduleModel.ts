@@ -5,7 +5,13 @@ import type { SiteModel } from './SiteModel.ts';
 
 export class MyScheduleModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';
-  static override fields = [text('ID'), date('WeekStarting'), bool('HasUnpostedShifts'), decimal('NetScheduledHours'), text('Uri')];
+  static override fields = [
+    text('ID'),
+    date('WeekStarting'),
+    bool('HasUnpostedShifts'),
+    decimal('NetScheduledHours'),
+    text('Uri'),
+  ];
   static override associations = [
     { type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.SiteModel', name: 'HomeSite' },
     {
@@ -31,7 +37,9 @@ export class MyScheduleModel extends ScreenKit.data.Model {
   }
 
   getDayRecords(): ScheduleDayModel[] {
-    this.dayRecordArray ??= this.getDays().getRange().filter((day) => day.isScheduled());
+    this.dayRecordArray ??= this.getDays()
+      .getRange()
+      .filter((day) => day.isScheduled());
     return this.dayRecordArray;
   }
 }

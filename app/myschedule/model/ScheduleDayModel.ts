@@ -8,10 +8,20 @@ export type ScheduleDayEntry = ScheduledShiftModel | TimeOffRequestDayModel;
 
 export class ScheduleDayModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';
-  static override fields = [text('ID'), date('BusinessDate'), decimal('NetScheduledHours'), bool('DayInPast'), text('Uri')];
+  static override fields = [
+    text('ID'),
+    date('BusinessDate'),
+    decimal('NetScheduledHours'),
+    bool('DayInPast'),
+    text('Uri'),
+  ];
   static override associations = [
     { type: 'hasMany' as const, model: 'Tarq.Korvel.MySchedule.Model.ScheduledShiftModel', name: 'PayScheduledShifts' },
-    { type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffRequestDayModel', name: 'TimeOffRequestDays' },
+    {
+      type: 'hasMany' as const,
+      model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffRequestDayModel',
+      name: 'TimeOffRequestDays',
+    },
   ];
 
   getPayScheduledShifts(): RecordStore<ScheduledShiftModel> {
@@ -32,11 +42,16 @@ export class ScheduleDayModel extends ScreenKit.data.Model {
 
   /** Shifts and time-off days by sort time; on equal times shifts come first. Built anew on each call. */
   getDisplayRecords(): ScheduleDayEntry[] {
-    return orderBySortDate<ScheduleDayEntry>([...this.getPayScheduledShifts().getRange(), ...this.getTimeOffRequestDays().getRange()]);
+    return orderBySortDate<ScheduleDayEntry>([
+      ...this.getPayScheduledShifts().getRange(),
+      ...this.getTimeOffRequestDays().getRange(),
+    ]);
   }
 
   isBorrowedToAnotherSite(): boolean {
-    return this.getPayScheduledShifts().getRange().some((shift) => shift.getBorrowedToSite() !== null);
+    return this.getPayScheduledShifts()
+      .getRange()
+      .some((shift) => shift.getBorrowedToSite() !== null);
   }
 }
 

@@ -5,7 +5,14 @@ const given = (value: unknown): string => (typeof value === 'string' ? value : '
 
 export class UserModel extends ScreenKit.data.Model {
   static override idProperty = null;
-  static override fields = [integer('ID'), text('FirstName'), text('LastName'), text('NickName'), text('FormattedName'), text('Uri')];
+  static override fields = [
+    integer('ID'),
+    text('FirstName'),
+    text('LastName'),
+    text('NickName'),
+    text('FormattedName'),
+    text('Uri'),
+  ];
 
   /** "Last, Nick", or "Last, First" without a nickname; a missing last name leaves no stray comma. */
   getNameFormatted(): string {

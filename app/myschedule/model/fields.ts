@@ -6,7 +6,11 @@ import type { FieldDefinition, Model, Store } from '../../../lib/screenkit/index
 export const text = (name: string, defaultValue?: string): FieldDefinition => ({ name, type: 'string', defaultValue });
 export const integer = (name: string): FieldDefinition => ({ name, type: 'int', allowNull: true });
 export const decimal = (name: string): FieldDefinition => ({ name, type: 'float', allowNull: true });
-export const bool = (name: string, defaultValue?: boolean): FieldDefinition => ({ name, type: 'boolean', defaultValue });
+export const bool = (name: string, defaultValue?: boolean): FieldDefinition => ({
+  name,
+  type: 'boolean',
+  defaultValue,
+});
 export const date = (name: string): FieldDefinition => ({ name, type: 'date' });
 
 /** The record of a one-to-one association, or none when the reply carried no object there. */

@@ -22,7 +22,13 @@ const shift = (id: number, start: string, end: string, extra: object = {}) => ({
   ScheduleDetails: [],
   ...extra,
 });
-const allDayOff = { TimeOffRequestID: 31, CalendarDate: '2016-05-02T00:00:00', IsAllDay: true, StatusCode: 'a', TimeOffType: { ID: 4, Name: 'Vacation' } };
+const allDayOff = {
+  TimeOffRequestID: 31,
+  CalendarDate: '2016-05-02T00:00:00',
+  IsAllDay: true,
+  StatusCode: 'a',
+  TimeOffType: { ID: 4, Name: 'Vacation' },
+};
 const partialOff = {
   TimeOffRequestID: 32,
   CalendarDate: '2016-05-02T00:00:00',
@@ -56,20 +62,32 @@ const WEEK = {
           ],
           SwapShiftSummary: {
             SwapShiftSummaryStatus: 'IncomingSwap',
-            IncomingRequests: [{ SwapShiftID: 57, RequestID: 2, IncomingScheduledShift: shift(900, '05T09:00:00', '05T17:00:00'), Sender: { LastName: 'Lee', FirstName: 'Ann' } }],
+            IncomingRequests: [
+              {
+                SwapShiftID: 57,
+                RequestID: 2,
+                IncomingScheduledShift: shift(900, '05T09:00:00', '05T17:00:00'),
+                Sender: { LastName: 'Lee', FirstName: 'Ann' },
+              },
+            ],
             OutgoingRequests: [],
           },
         }),
       ],
       TimeOffRequestDays: [partialOff, allDayOff],
     },
-    { ID: 'd1', BusinessDate: '2016-05-03T00:00:00', NetScheduledHours: 0, PayScheduledShifts: [], TimeOffRequestDays: [] },
+    {
+      ID: 'd1',
+      BusinessDate: '2016-05-03T00:00:00',
+      NetScheduledHours: 0,
+      PayScheduledShifts: [],
+      TimeOffRequestDays: [],
+    },
     { ID: 'd2', BusinessDate: '2016-05-04T00:00:00' },
   ],
 };
 
 let script: ScriptedTransport;
-
 
 beforeEach(() => {
   Tarq.plexa.i18n.Formatting.setUserLocale('en-US');
@@ -93,7 +111,9 @@ async function week(data: unknown = WEEK): Promise<MyScheduleModel> {
 }
 
 const kindAndStart = (entry: { get(name: string): unknown }) =>
-  entry.get('ScheduledShiftID') ? `shift ${String(entry.get('ScheduledShiftID'))}` : `off ${String(entry.get('TimeOffRequestID'))}`;
+  entry.get('ScheduledShiftID')
+    ? `shift ${String(entry.get('ScheduledShiftID'))}`
+    : `off ${String(entry.get('TimeOffRequestID'))}`;
 
 describe('a week read from the server', () => {
   it('has its fields, home site and days, and keeps the reply object', async () => {
@@ -101,9 +121,19 @@ describe('a week read from the server', () => {
     // The week list takes the record as it is.
     const forTheWeekList: ScheduleWeekRecord = read;
     expect(forTheWeekList.getDays().getCount()).toBe(3);
-    expect(read.getData()).toMatchObject({ ID: 'w1', WeekStarting: local(2), HasUnpostedShifts: false, NetScheduledHours: 22.5 });
+    expect(read.getData()).toMatchObject({
+      ID: 'w1',
+      WeekStarting: local(2),
+      HasUnpostedShifts: false,
+      NetScheduledHours: 22.5,
+    });
     expect(read.getHomeSite()?.get('Name')).toBe('Main Street');
-    expect(read.getDays().getRange().map((d) => d.get('ID'))).toEqual(['d0', 'd1', 'd2']);
+    expect(
+      read
+        .getDays()
+        .getRange()
+        .map((d) => d.get('ID')),
+    ).toEqual(['d0', 'd1', 'd2']);
     expect(read.raw).toEqual(WEEK);
   });
 
@@ -115,7 +145,10 @@ describe('a week read from the server', () => {
 
   it.each([
     ['no days', { ID: 'w' }],
-    ['days without shifts or time off', { ID: 'w', Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] }],
+    [
+      'days without shifts or time off',
+      { ID: 'w', Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] },
+    ],
   ])('with %s has no scheduled days and no home site', async (_, data) => {
     const read = await week(data);
     expect([read.getDayRecords(), read.getHomeSite()]).toEqual([[], null]);
@@ -144,33 +177,64 @@ describe('a day', () => {
     ['empty lists', 1],
   ])('with %s has nothing to show', async (_, index) => {
     const day = (await week()).getDays().getRange()[index]!;
-    expect([day.getDisplayRecords(), day.numberOfRecords(), day.isScheduled(), day.isBorrowedToAnotherSite()]).toEqual([[], 0, false, false]);
+    expect([day.getDisplayRecords(), day.numberOfRecords(), day.isScheduled(), day.isBorrowedToAnotherSite()]).toEqual([
+      [],
+      0,
+      false,
+      false,
+    ]);
   });
 });
 
 describe('a scheduled shift', () => {
   const shiftOf = async (id: number) =>
-    (await week()).getDays().getRange()[0]!.getPayScheduledShifts().getRange().find((s) => s.get('ScheduledShiftID') === id) as ScheduledShiftModel;
+    (await week())
+      .getDays()
+      .getRange()[0]!
+      .getPayScheduledShifts()
+      .getRange()
+      .find((s) => s.get('ScheduledShiftID') === id) as ScheduledShiftModel;
 
   it('shows only scheduled meals and breaks, and keeps two details that share a start', async () => {
     const shown = await shiftOf(501);
-    expect(shown.getDetails().getRange().map((d) => d.get('DetailType'))).toEqual(['Meal', 'Break']);
+    expect(
+      shown
+        .getDetails()
+        .getRange()
+        .map((d) => d.get('DetailType')),
+    ).toEqual(['Meal', 'Break']);
   });
 
   it('has its job, transfers, borrowed site and swap summary', async () => {
     const borrowed = await shiftOf(501);
     expect(borrowed.getJob()?.get('Name')).toBe('Cashier');
-    expect(borrowed.getJobTransfers().getRange().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 10), 'Stock']]);
+    expect(
+      borrowed
+        .getJobTransfers()
+        .getRange()
+        .map((t) => [t.get('Time'), t.getJob()?.get('Name')]),
+    ).toEqual([[local(2, 10), 'Stock']]);
     expect(borrowed.getBorrowedToSite()?.get('Name')).toBe('Downtown');
     const summary = borrowed.getSwapShiftSummary()!;
     const [incoming] = summary.getIncomingRequests().getRange();
-    expect([summary.get('SwapShiftSummaryStatus'), summary.getOutgoingRequests().getRange().length]).toEqual(['IncomingSwap', 0]);
-    expect([incoming!.getId(), incoming!.getSender()?.getNameFormatted(), incoming!.getIncomingScheduledShift()?.get('ScheduledShiftID')]).toEqual(['57-2', 'Lee, Ann', 900]);
+    expect([summary.get('SwapShiftSummaryStatus'), summary.getOutgoingRequests().getRange().length]).toEqual([
+      'IncomingSwap',
+      0,
+    ]);
+    expect([
+      incoming!.getId(),
+      incoming!.getSender()?.getNameFormatted(),
+      incoming!.getIncomingScheduledShift()?.get('ScheduledShiftID'),
+    ]).toEqual(['57-2', 'Lee, Ann', 900]);
   });
 
   it('sent with a null site or summary has neither', async () => {
     const plain = await shiftOf(502);
-    expect([plain.getBorrowedToSite(), plain.getSwapShiftSummary(), plain.getSortDate()]).toEqual([null, null, local(2, 13)]);
+    expect([plain.getBorrowedToSite(), plain.getSwapShiftSummary(), plain.getSortDate()]).toEqual([
+      null,
+      null,
+      local(2, 13),
+    ]);
   });
 });
 
@@ -218,10 +282,23 @@ describe('the stores of the shift screens', () => {
   it('group eligible swap shifts by business date, earliest first, whatever the reply order', async () => {
     const store = AvailableSwapShiftsStore.create();
     store.load({ params: { ID: 501 } });
-    const eligible = (day: number, user: string) => ({ BusinessDate: `2016-05-0${day}T00:00:00`, User: { LastName: user }, ScheduledShift: shift(day, `0${day}T09:00:00`, `0${day}T17:00:00`) });
-    script.respondJson('api/ShiftEligibleToSwap?ID=501', { data: [eligible(6, 'C'), eligible(4, 'A'), eligible(6, 'D'), eligible(5, 'B')] });
+    const eligible = (day: number, user: string) => ({
+      BusinessDate: `2016-05-0${day}T00:00:00`,
+      User: { LastName: user },
+      ScheduledShift: shift(day, `0${day}T09:00:00`, `0${day}T17:00:00`),
+    });
+    script.respondJson('api/ShiftEligibleToSwap?ID=501', {
+      data: [eligible(6, 'C'), eligible(4, 'A'), eligible(6, 'D'), eligible(5, 'B')],
+    });
     await settle();
-    expect(store.getGroups().map((g) => [g.key, g.children.map((r) => (r as unknown as { getUser(): UserModel }).getUser()?.getNameFormatted())])).toEqual([
+    expect(
+      store
+        .getGroups()
+        .map((g) => [
+          g.key,
+          g.children.map((r) => (r as unknown as { getUser(): UserModel }).getUser()?.getNameFormatted()),
+        ]),
+    ).toEqual([
       [local(4), ['A']],
       [local(5), ['B']],
       [local(6), ['C', 'D']],
@@ -230,7 +307,10 @@ describe('the stores of the shift screens', () => {
 
   it('order segments by start', () => {
     const store = ScheduleDetailsScheduleStore.create();
-    store.add([{ Type: 'late', Start: local(2, 14) }, { Type: 'early', Start: local(2, 9) }]);
+    store.add([
+      { Type: 'late', Start: local(2, 14) },
+      { Type: 'early', Start: local(2, 9) },
+    ]);
     expect(store.getRange().map((r) => r.get('Type'))).toEqual(['early', 'late']);
   });
 });

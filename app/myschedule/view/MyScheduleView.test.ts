@@ -24,16 +24,17 @@ describe('MyScheduleView', () => {
     expect(bar.isXType('qv-titlebar')).toBe(true);
     expect(bar.element.querySelector('.sk-titlebar-title')!.textContent).toBe('Current Week');
     const previous = find<Button>(view, '#previousWeekButton');
-    expect([previous.getIcon(), previous.getIconCls()]).toEqual(['images/left_arrow_normal_32.png', 'mobile-icon-24-24']);
+    expect([previous.getIcon(), previous.getIconCls()]).toEqual([
+      'images/left_arrow_normal_32.png',
+      'mobile-icon-24-24',
+    ]);
     expect(find<Button>(view, '#nextWeekButton').getIcon()).toBe('images/right_arrow_normal_32.png');
     const list = view.getScheduleList();
     expect(list.findPlugin('schedulecelllist')).toBeInstanceOf(ScheduleCellListPlugin);
     expect(list.element.querySelector('.sk-dataview-empty')!.textContent).toBe('Not scheduled for the week');
-    expect(['scheduledHrs', 'punchedHrs', 'payAdjHrs'].map((id) => find(view, `#summaryPanel #${id}`).isHidden())).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['scheduledHrs', 'punchedHrs', 'payAdjHrs'].map((id) => find(view, `#summaryPanel #${id}`).isHidden()),
+    ).toEqual([true, true, true]);
   });
 
   it('sets the title as text and the empty text as given', () => {
@@ -41,7 +42,9 @@ describe('MyScheduleView', () => {
     view.setWeekTitle('Week of <May 01>');
     view.setListEmptyText('No punches for the week');
     expect(view.getWeekDisplay().element.querySelector('.sk-titlebar-title')!.textContent).toBe('Week of <May 01>');
-    expect(view.getScheduleList().element.querySelector('.sk-dataview-empty')!.textContent).toBe('No punches for the week');
+    expect(view.getScheduleList().element.querySelector('.sk-dataview-empty')!.textContent).toBe(
+      'No punches for the week',
+    );
   });
 
   it('shows the total lines that have markup, in order, and hides the others', () => {

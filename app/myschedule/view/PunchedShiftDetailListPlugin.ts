@@ -2,7 +2,15 @@
 // what was scheduled (segments, net scheduled hours), the latter only when the punches match a shift.
 import { detailTypes } from '../model/detailTypes.ts';
 import type { ScheduleDetailsScheduleStore } from '../model/store/ScheduleDetailsScheduleStore.ts';
-import { LEFT_SIDE_CUTOFF, hoursCell, overviewCell, segmentCell, siteCell, titledHeader, type MealAndBreakKinds } from './detailCells.ts';
+import {
+  LEFT_SIDE_CUTOFF,
+  hoursCell,
+  overviewCell,
+  segmentCell,
+  siteCell,
+  titledHeader,
+  type MealAndBreakKinds,
+} from './detailCells.ts';
 import { DetailListPlugin } from './DetailListPlugin.ts';
 import type { DetailShift, PunchedShift, SegmentedShift } from './detailRecords.ts';
 import { SCHEDULE_KINDS } from './ScheduledShiftListPlugin.ts';
@@ -38,13 +46,20 @@ export class PunchedShiftDetailListPlugin extends DetailListPlugin {
     this.homeSiteRecord = homeSite;
     this.punchStore = this._createShiftStore(punch);
     this.scheduleStore = this._createShiftStore(scheduledShift);
-    const segments = (store: ScheduleDetailsScheduleStore, kinds: MealAndBreakKinds) => store.getRange().map((s) => segmentCell(s, kinds));
+    const segments = (store: ScheduleDetailsScheduleStore, kinds: MealAndBreakKinds) =>
+      store.getRange().map((s) => segmentCell(s, kinds));
     this.sections = [
       { header: null, cells: [overviewCell(punch.get('Start'), punch.get('End'))] },
       { header: titledHeader('tarq.korvel.common.Site'), cells: [siteCell(punch.getBorrowedToSite(), homeSite)] },
       { header: titledHeader('tarq.korvel.myschedule.PunchHeader'), cells: segments(this.punchStore, PUNCH_KINDS) },
-      { header: titledHeader('tarq.korvel.myschedule.NetPunchHrsHeader'), cells: [hoursCell(punch.get('NetPunchedHours'))] },
-      { header: titledHeader('tarq.korvel.myschedule.DetailsHeader'), cells: segments(this.scheduleStore, SCHEDULE_KINDS) },
+      {
+        header: titledHeader('tarq.korvel.myschedule.NetPunchHrsHeader'),
+        cells: [hoursCell(punch.get('NetPunchedHours'))],
+      },
+      {
+        header: titledHeader('tarq.korvel.myschedule.DetailsHeader'),
+        cells: segments(this.scheduleStore, SCHEDULE_KINDS),
+      },
       {
         header: titledHeader('tarq.korvel.myschedule.NetScheduleHrsHeader'),
         cells: scheduledShift ? [hoursCell(scheduledShift.get('NetHours'))] : [],

@@ -19,9 +19,20 @@ usePage({ locale: 'en-US' });
 type Raw = Record<string, unknown>;
 const at = (time: string) => `2016-05-02T${time}:00`;
 const job = (Name: string) => ({ ID: Name.length, Name });
-const punchDetail = (DetailType: string, from: string, to: string | null) => ({ DetailType, Start: at(from), End: to && at(to) });
+const punchDetail = (DetailType: string, from: string, to: string | null) => ({
+  DetailType,
+  Start: at(from),
+  End: to && at(to),
+});
 const punch = (members: Raw = {}) =>
-  PayPunchedShiftModel.fromRaw({ PunchedShiftID: 5001, Start: at('08:57'), End: at('17:02'), NetPunchedHours: 7.58, Job: job('Cashier'), ...members });
+  PayPunchedShiftModel.fromRaw({
+    PunchedShiftID: 5001,
+    Start: at('08:57'),
+    End: at('17:02'),
+    NetPunchedHours: 7.58,
+    Job: job('Cashier'),
+    ...members,
+  });
 const scheduled = ScheduledShiftModel.fromRaw({
   ScheduledShiftID: 1001,
   Start: at('09:00'),
@@ -40,13 +51,20 @@ function show(record: PayPunchedShiftModel, scheduledShift: ScheduledShiftModel 
 }
 
 const sections = (record: PayPunchedShiftModel, scheduledShift?: ScheduledShiftModel | null) =>
-  shownDetail(show(record, scheduledShift)).map((s) => [s.header, s.rows.map((r) => (r.right.join('') ? [r.left, r.bold, r.right.join('|')] : r.left))]);
+  shownDetail(show(record, scheduledShift)).map((s) => [
+    s.header,
+    s.rows.map((r) => (r.right.join('') ? [r.left, r.bold, r.right.join('|')] : r.left)),
+  ]);
 
 describe('the punched-shift screen', () => {
   it('shows what was punched above what was scheduled, each ordered on its own', () => {
     const record = punch({
       JobTransfers: [{ Time: at('13:00'), Job: job('Stock') }],
-      Details: [punchDetail('BreakStart', '15:00', null), punchDetail('MealStart', '12:01', '12:31'), punchDetail('Lunch', '14:00', '14:10')],
+      Details: [
+        punchDetail('BreakStart', '15:00', null),
+        punchDetail('MealStart', '12:01', '12:31'),
+        punchDetail('Lunch', '14:00', '14:10'),
+      ],
     });
     expect(shownOverview(show(record))).toEqual(['Monday, May 02, 2016', '08:57 am - 05:02 pm']);
     expect(sections(record).slice(1)).toEqual([
@@ -92,7 +110,12 @@ describe('the punched-shift screen', () => {
   });
 
   it.each<[string, Raw, string, boolean]>([
-    ["the punch's borrowed site in italics, whatever the schedule's", { BorrowedToSite: { ID: 2, Name: 'Harbour' } }, 'Harbour', true],
+    [
+      "the punch's borrowed site in italics, whatever the schedule's",
+      { BorrowedToSite: { ID: 2, Name: 'Harbour' } },
+      'Harbour',
+      true,
+    ],
     ['the home site for a punch at home, though the schedule was borrowed', {}, 'Main Street', false],
   ])('shows %s', (_case, members, name, italic) => {
     const site = shownDetail(show(punch(members)))[1]!.rows[0]!;

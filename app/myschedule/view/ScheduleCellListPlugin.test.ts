@@ -17,7 +17,11 @@ beforeEach(() => {
 });
 
 function fill(schedule: Raw, timecard: Raw, values: Record<string, string> = { enableSwapShift: 'true' }): void {
-  view.fillWeek({ scheduleModel: scheduleWeek(schedule), timecardModel: timecardWeek(timecard), featureConfig: settings(values) });
+  view.fillWeek({
+    scheduleModel: scheduleWeek(schedule),
+    timecardModel: timecardWeek(timecard),
+    featureConfig: settings(values),
+  });
 }
 
 const shown = () => shownWeek(view.getScheduleList());
@@ -43,7 +47,12 @@ describe('the week list on Wednesday of the fixture week', () => {
           { left: ['01:00 pm', ''], right: ['Cashier'] },
         ],
       },
-      { day: 'Tuesday, May 03', hours: '', past: true, rows: [{ left: ['09:00 am', '01:00 pm'], right: ['Vacation'] }] },
+      {
+        day: 'Tuesday, May 03',
+        hours: '',
+        past: true,
+        rows: [{ left: ['09:00 am', '01:00 pm'], right: ['Vacation'] }],
+      },
       {
         day: 'Wednesday, May 04',
         hours: '7.50 h',
@@ -69,7 +78,7 @@ describe('the week list on Wednesday of the fixture week', () => {
     ]);
   });
 
-  it('marks both sides of a past day\'s rows, the borrowed site and the swap direction by class', () => {
+  it("marks both sides of a past day's rows, the borrowed site and the swap direction by class", () => {
     fill(scheduleReply, timecardReply);
     const pastSides = listElement().querySelectorAll('td.qz-myschedule-day-in-past');
     expect(pastSides).toHaveLength(6);
@@ -81,8 +90,13 @@ describe('the week list on Wednesday of the fixture week', () => {
 
   it('shows server names as text, never as markup', () => {
     const hostile = '<img src=x onerror=alert(1)>';
-    fill(withDay(6, { PayScheduledShifts: [{ Start: '2016-05-08T09:00:00', End: '2016-05-08T10:00:00', Job: { Name: hostile } }],
-      TimeOffRequestDays: [{ IsAllDay: true, CalendarDate: '2016-05-08T00:00:00', TimeOffType: { Name: hostile } }] }), timecardReply);
+    fill(
+      withDay(6, {
+        PayScheduledShifts: [{ Start: '2016-05-08T09:00:00', End: '2016-05-08T10:00:00', Job: { Name: hostile } }],
+        TimeOffRequestDays: [{ IsAllDay: true, CalendarDate: '2016-05-08T00:00:00', TimeOffType: { Name: hostile } }],
+      }),
+      timecardReply,
+    );
     expect(listElement().querySelector('img')).toBeNull();
     // The type name stands uncut; the job text is cut to 20 characters before it is escaped.
     expect(rowsOf('Sunday')!.map((r) => r.right[0])).toEqual([hostile, `${hostile.slice(0, 20)}...`]);
@@ -121,8 +135,12 @@ describe('the week list by settings', () => {
     ['SystemCanceled', 'Swap Canceled'],
     ['toString', 'Swap Canceled'],
   ])('writes the swap status %s as "%s"', (status, text) => {
-    const shift = { Start: '2016-05-08T09:00:00', End: '2016-05-08T10:00:00', Job: { Name: 'Deli' },
-      SwapShiftSummary: { SwapShiftSummaryStatus: status } };
+    const shift = {
+      Start: '2016-05-08T09:00:00',
+      End: '2016-05-08T10:00:00',
+      Job: { Name: 'Deli' },
+      SwapShiftSummary: { SwapShiftSummaryStatus: status },
+    };
     fill(withDay(6, { PayScheduledShifts: [shift] }), timecardReply);
     expect(rowsOf('Sunday')![0]!.right).toEqual(['Deli', text]);
   });
@@ -133,7 +151,10 @@ describe('the row data of the week list', () => {
     const schedule = scheduleWeek(scheduleReply);
     const timecard = timecardWeek(timecardReply);
     view.fillWeek({ scheduleModel: schedule, timecardModel: timecard, featureConfig: settings() });
-    const rows = view.getWeekListStore().getRange().map((row) => row.get('rowData') as WeekRowData);
+    const rows = view
+      .getWeekListStore()
+      .getRange()
+      .map((row) => row.get('rowData') as WeekRowData);
     const monday = timecard.getDays().getAt(0)!.getDisplayRecords();
     const thursday = schedule.getDays().getAt(3)!.getDisplayRecords();
     expect(rows.slice(0, 2)).toEqual([
@@ -151,7 +172,9 @@ describe('a tap on a week-list row', () => {
     fill(scheduleReply, timecardReply);
     const list = view.getScheduleList();
     const selected: WeekRowData[] = [];
-    list.on('select', (_list: unknown, row: { get(name: string): unknown }) => selected.push(row.get('rowData') as WeekRowData));
+    list.on('select', (_list: unknown, row: { get(name: string): unknown }) =>
+      selected.push(row.get('rowData') as WeekRowData),
+    );
     const tuesdayRow = list.getItemElements()[2]!;
     list.handleTap({
       target: tuesdayRow.querySelector('td')!,
@@ -162,7 +185,9 @@ describe('a tap on a week-list row', () => {
       stopPropagation() {},
       preventDefault() {},
     });
-    expect(selected.map((row) => [row.sectionIndex, row.cellIndex, row.selectedRecord.get('ID')])).toEqual([[1, 0, 41]]);
+    expect(selected.map((row) => [row.sectionIndex, row.cellIndex, row.selectedRecord.get('ID')])).toEqual([
+      [1, 0, 41],
+    ]);
   });
 });
 
@@ -176,6 +201,11 @@ describe('an incomplete week', () => {
   it('leaves out what is absent: hours, end times, job names, the business date', () => {
     const shift = { Start: '2016-05-08T09:00:00', JobTransfers: [{ Job: { Name: 'Stock' } }] };
     fill(withDay(6, { BusinessDate: null, NetScheduledHours: null, PayScheduledShifts: [shift] }), { Days: [] });
-    expect(shown().at(-1)).toEqual({ day: '', hours: '', past: false, rows: [{ left: ['09:00 am', ''], right: ['Stock'] }] });
+    expect(shown().at(-1)).toEqual({
+      day: '',
+      hours: '',
+      past: false,
+      rows: [{ left: ['09:00 am', ''], right: ['Stock'] }],
+    });
   });
 });

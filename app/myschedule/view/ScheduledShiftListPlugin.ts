@@ -1,7 +1,15 @@
 // The shift screen's list: the overview, the site, the segments of the schedule, the net hours.
 import { detailTypes } from '../model/detailTypes.ts';
 import type { ScheduleDetailsScheduleStore } from '../model/store/ScheduleDetailsScheduleStore.ts';
-import { LEFT_SIDE_CUTOFF, hoursCell, overviewCell, segmentCell, siteCell, titledHeader, type MealAndBreakKinds } from './detailCells.ts';
+import {
+  LEFT_SIDE_CUTOFF,
+  hoursCell,
+  overviewCell,
+  segmentCell,
+  siteCell,
+  titledHeader,
+  type MealAndBreakKinds,
+} from './detailCells.ts';
 import { DetailListPlugin } from './DetailListPlugin.ts';
 import type { DetailShift } from './detailRecords.ts';
 import { createShiftStore } from './shiftSegments.ts';
@@ -32,7 +40,10 @@ export class ScheduledShiftListPlugin extends DetailListPlugin {
     this.sections = [
       { header: null, cells: [overviewCell(shift.get('Start'), shift.get('End'))] },
       { header: titledHeader('tarq.korvel.common.Site'), cells: [siteCell(shift.getBorrowedToSite(), homeSite)] },
-      { header: titledHeader('tarq.korvel.myschedule.DetailsHeader'), cells: this.scheduleStore.getRange().map((s) => segmentCell(s, SCHEDULE_KINDS)) },
+      {
+        header: titledHeader('tarq.korvel.myschedule.DetailsHeader'),
+        cells: this.scheduleStore.getRange().map((s) => segmentCell(s, SCHEDULE_KINDS)),
+      },
       { header: titledHeader('tarq.korvel.myschedule.NetHoursHeader'), cells: [hoursCell(shift.get('NetHours'))] },
     ];
   }

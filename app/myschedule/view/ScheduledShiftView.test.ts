@@ -21,7 +21,14 @@ const job = (Name: string) => ({ ID: Name.length, Name });
 const transfer = (time: string, name: string) => ({ Time: at(time), Job: job(name) });
 const detail = (DetailType: string, from: string, to: string) => ({ DetailType, Start: at(from), End: at(to) });
 const shift = (members: Raw = {}): ScheduledShiftModel =>
-  ScheduledShiftModel.fromRaw({ ScheduledShiftID: 501, Start: at('09:00'), End: at('17:00'), NetHours: 7.5, Job: job('Cashier'), ...members });
+  ScheduledShiftModel.fromRaw({
+    ScheduledShiftID: 501,
+    Start: at('09:00'),
+    End: at('17:00'),
+    NetHours: 7.5,
+    Job: job('Cashier'),
+    ...members,
+  });
 const HOME = SiteModel.fromRaw({ ID: 1, Name: 'Main Street' });
 
 function show(record: ScheduledShiftModel, homeSite: SiteModel | null = HOME) {
@@ -37,10 +44,17 @@ const scheduleRows = (record: ScheduledShiftModel) =>
 
 describe('the segments of a shift', () => {
   it.each<[string, Raw, (string | boolean)[][]]>([
-    ['without transfers, meals or breaks: one segment over the whole shift', {}, [['Cashier', true, '09:00 am-05:00 pm']]],
+    [
+      'without transfers, meals or breaks: one segment over the whole shift',
+      {},
+      [['Cashier', true, '09:00 am-05:00 pm']],
+    ],
     [
       'with two transfers and a meal: a segment per job, the meal inside the job it falls in',
-      { JobTransfers: [transfer('11:00', 'Stock'), transfer('14:00', 'Front End')], ScheduleDetails: [detail('Meal', '12:00', '12:30')] },
+      {
+        JobTransfers: [transfer('11:00', 'Stock'), transfer('14:00', 'Front End')],
+        ScheduleDetails: [detail('Meal', '12:00', '12:30')],
+      },
       [
         ['Cashier', true, '09:00 am-11:00 am'],
         ['Stock', true, '11:00 am-02:00 pm'],
@@ -66,18 +80,26 @@ describe('the segments of a shift', () => {
         ['Break', false, '11:00 am-11:15 am'],
       ],
     ],
-    ['with a job name of 25 characters: its first 20 and "..."', { Job: job('Customer Service Desk 12') }, [['Customer Service Des...', true, '09:00 am-05:00 pm']]],
+    [
+      'with a job name of 25 characters: its first 20 and "..."',
+      { Job: job('Customer Service Desk 12') },
+      [['Customer Service Des...', true, '09:00 am-05:00 pm']],
+    ],
     ['with a job named "Meal": shown as a meal', { Job: job('Meal') }, [['Meal', false, '09:00 am-05:00 pm']]],
     ['without a job: an empty label', { Job: null }, [['', true, '09:00 am-05:00 pm']]],
-    ['with a job name holding markup: as text', { Job: job('<b>Stock</b>') }, [['<b>Stock</b>', true, '09:00 am-05:00 pm']]],
+    [
+      'with a job name holding markup: as text',
+      { Job: job('<b>Stock</b>') },
+      [['<b>Stock</b>', true, '09:00 am-05:00 pm']],
+    ],
   ])('%s', (_case, members, rows) => {
     expect(scheduleRows(shift(members))).toEqual(rows);
   });
 
   it('keeps the store of segments on the plug-in, earliest start first', () => {
-    const plugin = show(shift({ JobTransfers: [transfer('11:00', 'Stock')], ScheduleDetails: [detail('Meal', '10:00', '10:30')] })).findPlugin(
-      'scheduledshiftlist',
-    ) as ScheduledShiftListPlugin;
+    const plugin = show(
+      shift({ JobTransfers: [transfer('11:00', 'Stock')], ScheduleDetails: [detail('Meal', '10:00', '10:30')] }),
+    ).findPlugin('scheduledshiftlist') as ScheduledShiftListPlugin;
     expect(plugin.scheduleStore!.getRange().map((s) => s.get('Type'))).toEqual(['Cashier', 'Meal', 'Stock']);
   });
 });
@@ -96,7 +118,13 @@ describe('the shift screen', () => {
   });
 
   it.each<[string, Raw, SiteModel | null, string, boolean]>([
-    ['a borrowed site in italics', { BorrowedToSite: { ID: 2, Name: 'Riverside <Mall>' } }, HOME, 'Riverside <Mall>', true],
+    [
+      'a borrowed site in italics',
+      { BorrowedToSite: { ID: 2, Name: 'Riverside <Mall>' } },
+      HOME,
+      'Riverside <Mall>',
+      true,
+    ],
     ['the home site when not borrowed', { BorrowedToSite: null }, HOME, 'Main Street', false],
     ['nothing when the week came without a home site', {}, null, '', false],
   ])('shows %s', (_case, members, homeSite, name, italic) => {

@@ -12,8 +12,7 @@ import { settingIs } from './weekRecords.ts';
 import { isDate } from './localFormats.ts';
 
 export type DayEntry =
-  | { source: 'Schedule'; dayRecord: ScheduleDayRecord }
-  | { source: 'Timecard'; dayRecord: TimecardDayRecord };
+  { source: 'Schedule'; dayRecord: ScheduleDayRecord } | { source: 'Timecard'; dayRecord: TimecardDayRecord };
 
 const DAYS_OF_WEEK = 7;
 

@@ -28,7 +28,10 @@ export function overviewCell(start: unknown, end: unknown): Cell {
   const dates = Tarq.plexa.i18n.Date;
   const day = isDate(start) ? dates.format(start, dates.FULL_DATE_ONLY) : '';
   return Cell.create({
-    cellText: [`<div class="detail-overview-date">${day}</div>`, `<div class="detail-overview-time">${timeText(start)} - ${timeText(end)}</div>`].join(''),
+    cellText: [
+      `<div class="detail-overview-date">${day}</div>`,
+      `<div class="detail-overview-time">${timeText(start)} - ${timeText(end)}</div>`,
+    ].join(''),
   });
 }
 
@@ -47,7 +50,12 @@ export function hoursCell(hours: unknown): ColumnCell {
 export function segmentCell(segment: FieldRecord, kinds: MealAndBreakKinds): ColumnCell {
   const type = segment.get('Type');
   const times = [timeText(segment.get('Start')), timeText(segment.get('End'))];
-  const kindKey = type === kinds.meal ? 'tarq.korvel.myschedule.MealType' : type === kinds.break ? 'tarq.korvel.myschedule.BreakType' : null;
+  const kindKey =
+    type === kinds.meal
+      ? 'tarq.korvel.myschedule.MealType'
+      : type === kinds.break
+        ? 'tarq.korvel.myschedule.BreakType'
+        : null;
   if (kindKey) return detailCell(serverText(Tarq.getMessage(kindKey), LEFT_SIDE_CUTOFF), times);
   const cell = detailCell(serverText(type, LEFT_SIDE_CUTOFF), times);
   cell.setLeftSideCls(JOB_NAME_CLS);

@@ -27,12 +27,21 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const setting = (Setting: string, Value: string): FeatureSetting => ({ Group: 'EmployeeSelfService_Scheduling', Setting, Value });
+const setting = (Setting: string, Value: string): FeatureSetting => ({
+  Group: 'EmployeeSelfService_Scheduling',
+  Setting,
+  Value,
+});
 
-async function showWeek(offset = 0, settings: FeatureSetting[] = state.settings): Promise<{ controller: MyScheduleController; server: ScriptedTransport }> {
+async function showWeek(
+  offset = 0,
+  settings: FeatureSetting[] = state.settings,
+): Promise<{ controller: MyScheduleController; server: ScriptedTransport }> {
   const { app, server } = startApp({ locale: 'en-US', now: NOW });
   running = app;
-  const controller = app.getController('Tarq.Korvel.MySchedule.Controller.MyScheduleController') as unknown as MyScheduleController;
+  const controller = app.getController(
+    'Tarq.Korvel.MySchedule.Controller.MyScheduleController',
+  ) as unknown as MyScheduleController;
   server.respondJson('api/FeatureConfiguration', { data: settings });
   const answerWeek = async () => {
     server.respondJson('api/MySchedule/', { data: scheduleWeek(state, weekOf(controller.weekOffset)) });
@@ -50,7 +59,8 @@ async function showWeek(offset = 0, settings: FeatureSetting[] = state.settings)
 
 const screen = (kind: string) => ScreenKit.ComponentQuery.query(kind).at(-1)!;
 const weekList = () => ScreenKit.ComponentQuery.query('myscheduleview #scheduleList').at(-1) as List;
-const shownScreen = () => (ScreenKit.getViewport().getActiveItem() as Component & { getActiveItem(): Component | null }).getActiveItem();
+const shownScreen = () =>
+  (ScreenKit.getViewport().getActiveItem() as Component & { getActiveItem(): Component | null }).getActiveItem();
 
 /** Taps the week's row of the record with the id, as the list's selection reports it. */
 function tapRow(controller: MyScheduleController, idField: string, id: number): void {
@@ -71,7 +81,10 @@ describe('the shift screen from the week', () => {
     const rowsBefore = (weekList().getBoundStore() as DefaultPluginStore).getCount();
     tapRow(controller, 'ScheduledShiftID', shiftOn(5).id);
     expect(shownScreen()).toBe(screen('scheduledshiftview'));
-    expect([controller.scheduleViewBeingUsed, controller.displayScheduleShift?.get('ScheduledShiftID')]).toEqual(['ScheduleShift', shiftOn(5).id]);
+    expect([controller.scheduleViewBeingUsed, controller.displayScheduleShift?.get('ScheduledShiftID')]).toEqual([
+      'ScheduleShift',
+      shiftOn(5).id,
+    ]);
     const sections = shownDetail(listOf('scheduledshiftview', 'scheduledShiftList'));
     expect(sections.map((s) => [s.header, s.rows.map((r) => r.left)])).toEqual([
       ['', ['Sunday, May 08, 201610:00 am - 06:30 pm']],
@@ -125,7 +138,11 @@ describe('the punched-shift screen from the week', () => {
   });
 
   it.each([
-    ['an open punch on an open break', -7, ['', 'Site', 'Punched', 'Net Punched Hours', 'Schedule', 'Net Scheduled Hours']],
+    [
+      'an open punch on an open break',
+      -7,
+      ['', 'Site', 'Punched', 'Net Punched Hours', 'Schedule', 'Net Scheduled Hours'],
+    ],
     ['a punch without a scheduled shift', -6, ['', 'Site', 'Punched', 'Net Punched Hours']],
   ])('shows %s of the previous week', async (_case, day, shownHeaders) => {
     const { controller } = await showWeek(-1);

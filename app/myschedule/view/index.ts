@@ -8,13 +8,23 @@ import { PunchedShiftDetailListPlugin } from './PunchedShiftDetailListPlugin.ts'
 import { PunchedShiftDetailView } from './PunchedShiftDetailView.ts';
 import './swap/index.ts';
 
-ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduleCellListPlugin', ScheduleCellListPlugin, { plugin: 'schedulecelllist' });
+ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduleCellListPlugin', ScheduleCellListPlugin, {
+  plugin: 'schedulecelllist',
+});
 ScreenKit.define('Tarq.Korvel.MySchedule.View.MyScheduleView', MyScheduleView, { widget: 'myscheduleview' });
 // The shift and punched-shift detail screens.
-ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftListPlugin', ScheduledShiftListPlugin, { plugin: 'scheduledshiftlist' });
-ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftView', ScheduledShiftView, { widget: 'scheduledshiftview' });
-ScreenKit.define('Tarq.Korvel.MyTimecard.View.PunchedShiftDetailListPlugin', PunchedShiftDetailListPlugin, { plugin: 'punchedshiftlist' });
-ScreenKit.define('Tarq.Korvel.MyTimecard.View.PunchedShiftDetailView', PunchedShiftDetailView, { widget: 'punchedshiftdetailview' });
+ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftListPlugin', ScheduledShiftListPlugin, {
+  plugin: 'scheduledshiftlist',
+});
+ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftView', ScheduledShiftView, {
+  widget: 'scheduledshiftview',
+});
+ScreenKit.define('Tarq.Korvel.MyTimecard.View.PunchedShiftDetailListPlugin', PunchedShiftDetailListPlugin, {
+  plugin: 'punchedshiftlist',
+});
+ScreenKit.define('Tarq.Korvel.MyTimecard.View.PunchedShiftDetailView', PunchedShiftDetailView, {
+  widget: 'punchedshiftdetailview',
+});
 ScreenKit.defineObject('Tarq.Korvel.MySchedule.Controller.PairedStatusCode', PairedStatusCode);
 
 export { MyScheduleView, ScheduleCellListPlugin };

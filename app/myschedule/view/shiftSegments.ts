@@ -27,7 +27,11 @@ function jobSegments(shift: SegmentedShift): Segment[] {
   const times = Array.from({ length: count }, (_, i) => dateOf(transfers.getAt(i)?.get('Time')));
   const segments: Segment[] = [{ Type: jobName(shift.getJob()), Start: start, End: times[0]! }];
   for (let i = 0; i < count; i++) {
-    segments.push({ Type: jobName(transfers.getAt(i)?.getJob()), Start: times[i]!, End: i + 1 < count ? times[i + 1]! : end });
+    segments.push({
+      Type: jobName(transfers.getAt(i)?.getJob()),
+      Start: times[i]!,
+      End: i + 1 < count ? times[i + 1]! : end,
+    });
   }
   return segments;
 }
@@ -37,7 +41,11 @@ function detailSegments(shift: SegmentedShift): Segment[] {
   return Array.from({ length: details.getCount() }, (_, i) => {
     const detail = details.getAt(i);
     const type = detail?.get('DetailType');
-    return { Type: type === null || type === undefined ? '' : String(type), Start: dateOf(detail?.get('Start')), End: dateOf(detail?.get('End')) };
+    return {
+      Type: type === null || type === undefined ? '' : String(type),
+      Start: dateOf(detail?.get('Start')),
+      End: dateOf(detail?.get('End')),
+    };
   });
 }
 

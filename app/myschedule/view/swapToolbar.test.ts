@@ -5,9 +5,12 @@ import { sameTimeNextDay, shouldHideSwapToolbar } from './swapToolbar.ts';
 import type { FeatureSettings } from './weekRecords.ts';
 
 const settings = (values: Record<string, string>): FeatureSettings => ({
-  getValueForGroupAndSetting: (group, setting) => (group === 'EmployeeSelfService_Scheduling' ? (values[setting] ?? null) : null),
+  getValueForGroupAndSetting: (group, setting) =>
+    group === 'EmployeeSelfService_Scheduling' ? (values[setting] ?? null) : null,
 });
-const shift = (start: Date | null, isFixed: boolean | null = false) => ({ get: (name: string) => ({ Start: start, IsFixed: isFixed })[name] });
+const shift = (start: Date | null, isFixed: boolean | null = false) => ({
+  get: (name: string) => ({ Start: start, IsFixed: isFixed })[name],
+});
 const hoursAfter = (now: Date, hours: number) => new Date(now.getTime() + hours * 3_600_000);
 
 describe('the swap bar', () => {
@@ -16,9 +19,21 @@ describe('the swap bar', () => {
   it.each<[string, Record<string, string>, boolean | null, number, boolean]>([
     ['swaps switched off hide it for any shift', { enableSwapShift: 'false' }, false, 48, true],
     ['fixed shifts held back hide a fixed shift', { restrictFixedShiftFromSwap: 'true' }, true, 48, true],
-    ['fixed shifts held back leave others to the one-day rule', { restrictFixedShiftFromSwap: 'true' }, false, 48, false],
+    [
+      'fixed shifts held back leave others to the one-day rule',
+      { restrictFixedShiftFromSwap: 'true' },
+      false,
+      48,
+      false,
+    ],
     ['fixed shifts not held back show a fixed shift', { restrictFixedShiftFromSwap: 'false' }, true, 48, false],
-    ['a setting in other case is neither on nor off', { enableSwapShift: 'False', restrictFixedShiftFromSwap: 'TRUE' }, true, 48, false],
+    [
+      'a setting in other case is neither on nor off',
+      { enableSwapShift: 'False', restrictFixedShiftFromSwap: 'TRUE' },
+      true,
+      48,
+      false,
+    ],
     ['no settings at all show it', {}, null, 48, false],
     ['a shift 23 hours ahead hides it', {}, false, 23, true],
     ['a shift exactly a day ahead shows it', {}, false, 24, false],

@@ -4,7 +4,15 @@ import { settingIs, type FeatureSettings, type FieldRecord } from './weekRecords
 
 /** The same local clock time on the next calendar day, which is not 24 hours away across a clock change. */
 export function sameTimeNextDay(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 1,
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
 }
 
 export function shouldHideSwapToolbar(shift: FieldRecord, settings: FeatureSettings, now: Date): boolean {

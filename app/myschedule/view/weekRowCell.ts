@@ -7,7 +7,14 @@ import type { DayEntry } from './dayArray.ts';
 import { PAST_DAY_CLS, isPastEntry } from './dayHeader.ts';
 import { timeText } from './localFormats.ts';
 import { swapStatusMarkup, swapSummaryOf } from './swapStatus.ts';
-import { isTimeOff, settingIs, type DisplayRecord, type FeatureSettings, type ShiftRecord, type TimeOffRecord } from './weekRecords.ts';
+import {
+  isTimeOff,
+  settingIs,
+  type DisplayRecord,
+  type FeatureSettings,
+  type ShiftRecord,
+  type TimeOffRecord,
+} from './weekRecords.ts';
 
 export const JOBS_NAMES_CUTOFF = 20;
 
@@ -20,7 +27,9 @@ function timeLines(start: unknown, end: unknown): string[] {
 
 function timeOffTimes(entry: DayEntry, timeOff: TimeOffRecord): CellText {
   if (entry.source === 'Schedule') {
-    return timeOff.get('IsAllDay') === true ? allDay() : timeLines(timeOff.get('PartialStart'), timeOff.get('PartialEnd'));
+    return timeOff.get('IsAllDay') === true
+      ? allDay()
+      : timeLines(timeOff.get('PartialStart'), timeOff.get('PartialEnd'));
   }
   // The timecard's request holds wall-clock texts: the times they name, in any zone.
   if (timeOff.get('IsPartial') !== true) return allDay();
@@ -51,7 +60,10 @@ function shiftDescription(shift: ShiftRecord, settings: FeatureSettings): string
 
 export function weekRowCell(entry: DayEntry, record: DisplayRecord, settings: FeatureSettings): ColumnCell {
   const cell = isTimeOff(record)
-    ? ColumnCell.create({ leftText: timeOffTimes(entry, record), rightText: serverText(nameOf(record.getTimeOffType())) })
+    ? ColumnCell.create({
+        leftText: timeOffTimes(entry, record),
+        rightText: serverText(nameOf(record.getTimeOffType())),
+      })
     : ColumnCell.create({
         leftText: timeLines(record.get('Start'), record.get('End')),
         rightText: shiftDescription(record, settings),

@@ -1,5 +1,13 @@
 // One business day of a timecard: its punched shifts and the time-off requests that fall on it.
-import { associated, associatedList, bool, date, decimal, text, type RecordStore } from '../../myschedule/model/fields.ts';
+import {
+  associated,
+  associatedList,
+  bool,
+  date,
+  decimal,
+  text,
+  type RecordStore,
+} from '../../myschedule/model/fields.ts';
 import { orderBySortDate } from '../../myschedule/model/sortDate.ts';
 import type { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
 import type { PayPunchedShiftModel } from './PayPunchedShiftModel.ts';
@@ -45,7 +53,10 @@ export class MyTimecardDayModel extends ScreenKit.data.Model {
 
   /** Punched shifts and requests by sort date; on equal dates punched shifts come first. Built anew on each call. */
   getDisplayRecords(): TimecardDayEntry[] {
-    return orderBySortDate<TimecardDayEntry>([...this.getPayPunchedShifts().getRange(), ...this.getTimeOffRequests().getRange()]);
+    return orderBySortDate<TimecardDayEntry>([
+      ...this.getPayPunchedShifts().getRange(),
+      ...this.getTimeOffRequests().getRange(),
+    ]);
   }
 }
 

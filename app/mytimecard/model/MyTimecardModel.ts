@@ -13,7 +13,9 @@ export class MyTimecardModel extends ScreenKit.data.Model {
     bool('ShouldDeclareTips'),
     decimal('TotalTips'),
   ];
-  static override associations = [{ type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimecard.Model.MyTimecardDayModel', name: 'Days' }];
+  static override associations = [
+    { type: 'hasMany' as const, model: 'Tarq.Korvel.MyTimecard.Model.MyTimecardDayModel', name: 'Days' },
+  ];
   static override proxy = { type: 'daxorestproxy', url: 'api/MyTimecard' };
 
   /** The days in reply order; the week list pairs them with the schedule's by position. */

@@ -5,7 +5,9 @@ import type { JobModel } from '../../myschedule/model/JobModel.ts';
 export class PayPunchedJobTransferModel extends ScreenKit.data.Model {
   static override idProperty = null;
   static override fields = [date('Time')];
-  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' }];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' },
+  ];
 
   getJob(): JobModel | null {
     return associated(this, 'Job');

@@ -1,5 +1,14 @@
 // A punched shift: open while it has no end; linked to its scheduled shift when the punches match one.
-import { associated, associatedList, bool, date, decimal, integer, text, type RecordStore } from '../../myschedule/model/fields.ts';
+import {
+  associated,
+  associatedList,
+  bool,
+  date,
+  decimal,
+  integer,
+  text,
+  type RecordStore,
+} from '../../myschedule/model/fields.ts';
 import type { JobModel } from '../../myschedule/model/JobModel.ts';
 import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
 import type { MiniScheduleShiftModel } from './MiniScheduleShiftModel.ts';

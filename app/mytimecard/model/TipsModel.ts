@@ -3,7 +3,9 @@ import { decimal } from '../../myschedule/model/fields.ts';
 
 export class TipsModel extends ScreenKit.data.Model {
   static override idProperty = null;
-  static override fields = ['CashTips', 'NonCashTips', 'TipPoolContribution', 'TipPoolDistribution', 'TotalTips'].map(decimal);
+  static override fields = ['CashTips', 'NonCashTips', 'TipPoolContribution', 'TipPoolDistribution', 'TotalTips'].map(
+    decimal,
+  );
 }
 
 ScreenKit.define('Tarq.Korvel.MyTimecard.Model.TipsModel', TipsModel);

@@ -50,7 +50,10 @@ const TIMECARD = {
         // Still punched in: no end and no scheduled shift.
         punch(11, '09:00:00', { End: null }),
       ],
-      TimeOffRequests: [request(7, '2016-05-02T09:00:00', '2016-05-02T13:00:00', true), request(8, '2016-05-02T00:00:00', '2016-05-02T23:59:00', false)],
+      TimeOffRequests: [
+        request(7, '2016-05-02T09:00:00', '2016-05-02T13:00:00', true),
+        request(8, '2016-05-02T00:00:00', '2016-05-02T23:59:00', false),
+      ],
     },
     { ID: 'd1', BusinessDate: '2016-05-03T00:00:00' },
   ],
@@ -84,14 +87,29 @@ describe('a timecard read from the server', () => {
     // The week list takes the record as it is.
     const forTheWeekList: TimecardWeekRecord = read;
     expect(forTheWeekList.getDays().getCount()).toBe(2);
-    expect(read.getData()).toMatchObject({ ID: 't1', NetPunchedHours: 12.25, NetPayAdjustmentHours: 1.5, IsClosedPayPeriod: true, WeekStarting: local(2) });
-    expect(read.getDays().getRange().map((d) => d.get('ID'))).toEqual(['d0', 'd1']);
+    expect(read.getData()).toMatchObject({
+      ID: 't1',
+      NetPunchedHours: 12.25,
+      NetPayAdjustmentHours: 1.5,
+      IsClosedPayPeriod: true,
+      WeekStarting: local(2),
+    });
+    expect(
+      read
+        .getDays()
+        .getRange()
+        .map((d) => d.get('ID')),
+    ).toEqual(['d0', 'd1']);
     expect(read.getDays().getRange()[0]!.getTips()?.get('CashTips')).toBe(3);
   });
 
   it('without days has none, and leaves absent values none', async () => {
     const read = await timecard({ ID: 't2' });
-    expect([read.getDays().getRange(), read.get('NetPunchedHours'), read.get('IsClosedPayPeriod')]).toEqual([[], null, null]);
+    expect([read.getDays().getRange(), read.get('NetPunchedHours'), read.get('IsClosedPayPeriod')]).toEqual([
+      [],
+      null,
+      null,
+    ]);
   });
 });
 
@@ -99,13 +117,16 @@ describe('a timecard day', () => {
   it.each([
     ['in the morning', new Date(2016, 6, 31, 3, 0)],
     ['late at night in another month', new Date(2016, 1, 29, 23, 59)],
-  ])('orders its entries by start read as wall-clock time when viewed %s, a punch before a request that starts with it', async (_, now) => {
-    vi.useFakeTimers({ now, toFake: ['Date'] });
-    const [day] = (await timecard()).getDays().getRange();
-    vi.useRealTimers();
-    expect(day!.getDisplayRecords().map(label)).toEqual(['request 8', 'punch 11', 'request 7', 'punch 12']);
-    expect([day!.hasRecords(), day!.numberOfRecords()]).toEqual([true, 4]);
-  });
+  ])(
+    'orders its entries by start read as wall-clock time when viewed %s, a punch before a request that starts with it',
+    async (_, now) => {
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      const [day] = (await timecard()).getDays().getRange();
+      vi.useRealTimers();
+      expect(day!.getDisplayRecords().map(label)).toEqual(['request 8', 'punch 11', 'request 7', 'punch 12']);
+      expect([day!.hasRecords(), day!.numberOfRecords()]).toEqual([true, 4]);
+    },
+  );
 
   it('without punches or requests has nothing to show', async () => {
     const day = (await timecard()).getDays().getRange()[1]!;
@@ -118,24 +139,38 @@ describe('a punched shift', () => {
 
   it('keeps every detail whatever its kind, its transfers, site and scheduled shift', async () => {
     const [closed] = await punches();
-    expect(closed!.getDetails().getRange().map((d) => [d.get('DetailType'), d.get('End')])).toEqual([
+    expect(
+      closed!
+        .getDetails()
+        .getRange()
+        .map((d) => [d.get('DetailType'), d.get('End')]),
+    ).toEqual([
       ['MealStart', local(2, 15, 30)],
       ['Lunch', null],
     ]);
-    expect(closed!.getJobTransfers().getRange().map((t) => [t.get('Time'), t.getJob()?.get('Name')])).toEqual([[local(2, 16), 'Stock']]);
-    expect([closed!.getBorrowedToSite()?.get('Name'), closed!.getScheduledShift()?.getId(), closed!.getJob()?.get('Name')]).toEqual(['Downtown', 502, 'Cashier']);
+    expect(
+      closed!
+        .getJobTransfers()
+        .getRange()
+        .map((t) => [t.get('Time'), t.getJob()?.get('Name')]),
+    ).toEqual([[local(2, 16), 'Stock']]);
+    expect([
+      closed!.getBorrowedToSite()?.get('Name'),
+      closed!.getScheduledShift()?.getId(),
+      closed!.getJob()?.get('Name'),
+    ]).toEqual(['Downtown', 502, 'Cashier']);
   });
 
   it('still open has no end, no scheduled shift, no site and no lists', async () => {
     const [, open] = await punches();
-    expect([open!.get('End'), open!.getSortDate(), open!.getScheduledShift(), open!.getBorrowedToSite(), open!.getDetails().getRange(), open!.getJobTransfers().getRange()]).toEqual([
-      null,
-      local(2, 9),
-      null,
-      null,
-      [],
-      [],
-    ]);
+    expect([
+      open!.get('End'),
+      open!.getSortDate(),
+      open!.getScheduledShift(),
+      open!.getBorrowedToSite(),
+      open!.getDetails().getRange(),
+      open!.getJobTransfers().getRange(),
+    ]).toEqual([null, local(2, 9), null, null, [], []]);
   });
 });
 
@@ -147,6 +182,10 @@ describe('a time-off request of a timecard day', () => {
       '2016-05-02T13:00:00',
       TIMECARD.Days[0]!.TimeOffRequests![0]!.TimeOffType,
     ]);
-    expect([partial!.getTimeOffType()?.get('Name'), partial!.getTimeOffType()?.usesAccruals(), partial!.getSortDate()]).toEqual(['Vacation', true, local(2, 9)]);
+    expect([
+      partial!.getTimeOffType()?.get('Name'),
+      partial!.getTimeOffType()?.usesAccruals(),
+      partial!.getSortDate(),
+    ]).toEqual(['Vacation', true, local(2, 9)]);
   });
 });

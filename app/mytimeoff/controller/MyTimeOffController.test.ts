@@ -30,7 +30,8 @@ beforeEach(() => {
   ScreenKit.Msg.hide();
 });
 
-const field = <T extends Component>(itemId: string): T => ScreenKit.ComponentQuery.query(`#${itemId}`, controller.detailView)[0] as T;
+const field = <T extends Component>(itemId: string): T =>
+  ScreenKit.ComponentQuery.query(`#${itemId}`, controller.detailView)[0] as T;
 const title = () => controller.detailView.element.querySelector('.sk-titlebar-title')!.textContent;
 const shownScreen = () => controller.getView();
 
@@ -51,7 +52,8 @@ async function openNewRequest(types: unknown[] = DAY_TYPES): Promise<void> {
   await answer('api/TimeOffType/', { data: types });
 }
 
-const writes = () => script.sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, JSON.parse(r.body ?? 'null')]);
+const writes = () =>
+  script.sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, JSON.parse(r.body ?? 'null')]);
 
 describe('the list', () => {
   it('is read when the tab is shown, filled by status, and opens a tapped request', async () => {
@@ -59,14 +61,28 @@ describe('the list', () => {
     expect(maskShown()).toBe(true);
     await answer('api/TimeOffRequest', {
       data: [
-        wireRequest({ ID: 1, StatusCode: 'c', Start: '2016-05-01T00:00:00', End: '2016-05-01T23:59:00', IsPartial: false }),
+        wireRequest({
+          ID: 1,
+          StatusCode: 'c',
+          Start: '2016-05-01T00:00:00',
+          End: '2016-05-01T23:59:00',
+          IsPartial: false,
+        }),
         wireRequest({ ID: 2, StatusCode: 'r', Start: '2016-05-09T09:00:00', End: '2016-05-09T13:00:00' }),
         wireRequest({ ID: 3, StatusCode: 'a', Start: '2016-05-03T23:00:00', End: '2016-05-04T01:00:00' }),
-        wireRequest({ ID: 4, StatusCode: 'r', Start: '2016-05-07T00:00:00', End: '2016-05-09T23:59:00', IsPartial: false }),
+        wireRequest({
+          ID: 4,
+          StatusCode: 'r',
+          Start: '2016-05-07T00:00:00',
+          End: '2016-05-09T23:59:00',
+          IsPartial: false,
+        }),
       ],
     });
     const rows = controller.browseView.getList().getBoundStore() as DefaultPluginStore;
-    expect(rows.getRange().map((r) => [r.get('header'), (r.get('rowData') as { cellIndex: number }).cellIndex])).toEqual([
+    expect(
+      rows.getRange().map((r) => [r.get('header'), (r.get('rowData') as { cellIndex: number }).cellIndex]),
+    ).toEqual([
       ['<b>Pending</b>', 0],
       ['<b>Pending</b>', 1],
       ['<b>Approved</b>', 0],
@@ -94,15 +110,21 @@ describe('the form', () => {
     title: title(),
     cancelRequest: !field<Button>('cancelRequest').isHidden(),
     submit: !field<Button>('submit').isHidden(),
-    editable: !field<SelectField>('type').getReadOnly() && !field<Picker>('startDate').getReadOnly() && !field<TextField>('comments').getReadOnly(),
+    editable:
+      !field<SelectField>('type').getReadOnly() &&
+      !field<Picker>('startDate').getReadOnly() &&
+      !field<TextField>('comments').getReadOnly(),
   });
 
-  it('starts a new request today, all day, with the day\'s first type and no Cancel Request', async () => {
+  it("starts a new request today, all day, with the day's first type and no Cancel Request", async () => {
     await openNewRequest();
     expect(script.sent.map((r) => r.url)).toEqual([`${API}TimeOffType/2016-05-04`]);
     expect(look()).toEqual({ title: 'Pending', cancelRequest: false, submit: true, editable: true });
     expect(field<ToggleField>('allDay').getValue()).toBe(true);
-    expect([field<Picker>('startDate').getValue(), field<Picker>('endDate').getValue()]).toEqual([new Date(2016, 4, 4), new Date(2016, 4, 4)]);
+    expect([field<Picker>('startDate').getValue(), field<Picker>('endDate').getValue()]).toEqual([
+      new Date(2016, 4, 4),
+      new Date(2016, 4, 4),
+    ]);
     expect([field<Picker>('startDate').isHidden(), field<Picker>('startDateTime').isHidden()]).toEqual([false, true]);
     expect(field<SelectField>('type').getValue()).toBe(PERSONAL.ID);
     expect([field<TextField>('accrual').isHidden(), field<TextField>('accrual').getValue()]).toEqual([false, '0.00']);
@@ -112,7 +134,12 @@ describe('the form', () => {
   it.each([
     ['pending', 'r', null, { title: 'Pending', cancelRequest: true, submit: true, editable: true }],
     ['approved, from the list', 'a', null, { title: 'Approved', cancelRequest: true, submit: false, editable: false }],
-    ['approved, from My Schedule', 'a', 'MySchedule', { title: 'Approved', cancelRequest: false, submit: false, editable: false }],
+    [
+      'approved, from My Schedule',
+      'a',
+      'MySchedule',
+      { title: 'Approved', cancelRequest: false, submit: false, editable: false },
+    ],
     ['denied', 'd', null, { title: 'Denied', cancelRequest: false, submit: false, editable: false }],
     ['canceled', 'c', null, { title: 'Canceled', cancelRequest: false, submit: false, editable: false }],
   ])('shows a %s request', async (_, StatusCode, from, expected) => {
@@ -121,7 +148,7 @@ describe('the form', () => {
     expect(look()).toEqual(expected);
   });
 
-  it('reads the request\'s times as the wall clock and selects its own type', async () => {
+  it("reads the request's times as the wall clock and selects its own type", async () => {
     await openRequest(wireRequest());
     expect(script.sent.map((r) => r.url)).toContain(`${API}TimeOffType/2016-05-06`);
     expect(field<ToggleField>('allDay').getValue()).toBe(false);
@@ -134,13 +161,13 @@ describe('the form', () => {
     expect(field<TextField>('comments').getValue()).toBe('Dentist');
   });
 
-  it('selects no type and keeps Submit disabled when the request\'s type is not offered that day', async () => {
+  it("selects no type and keeps Submit disabled when the request's type is not offered that day", async () => {
     await openRequest(wireRequest(), [PERSONAL]);
-    expect([field<SelectField>('type').getValue(), field<TextField>('accrual').isHidden(), field<Button>('submit').getDisabled()]).toEqual([
-      null,
-      true,
-      true,
-    ]);
+    expect([
+      field<SelectField>('type').getValue(),
+      field<TextField>('accrual').isHidden(),
+      field<Button>('submit').getDisabled(),
+    ]).toEqual([null, true, true]);
     controller.resubmitRequest();
     expect(writes()).toEqual([]);
   });
@@ -149,11 +176,11 @@ describe('the form', () => {
     await openRequest(wireRequest());
     const type = field<SelectField>('type');
     type.setValue(VACATION.ID);
-    expect([field<ToggleField>('allDay').getValue(), field<ToggleField>('allDay').getReadOnly(), field<Picker>('startDate').isHidden()]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      field<ToggleField>('allDay').getValue(),
+      field<ToggleField>('allDay').getReadOnly(),
+      field<Picker>('startDate').isHidden(),
+    ]).toEqual([true, true, false]);
     expect(field<TextField>('accrual').getValue()).toBe('64.00');
     type.setValue(UNPAID.ID);
     expect(field<ToggleField>('allDay').getReadOnly()).toBe(false);
@@ -167,9 +194,21 @@ describe('the form', () => {
   });
 
   it.each([
-    ['a start date after the end moves the end to it', 'startDate', 'endDate', new Date(2016, 4, 9), new Date(2016, 4, 9)],
+    [
+      'a start date after the end moves the end to it',
+      'startDate',
+      'endDate',
+      new Date(2016, 4, 9),
+      new Date(2016, 4, 9),
+    ],
     ['a start date before the end leaves the end', 'startDate', 'endDate', new Date(2016, 4, 3), new Date(2016, 4, 4)],
-    ['a start time after the end moves the end to it', 'startDateTime', 'endDateTime', new Date(2016, 4, 4, 11), new Date(2016, 4, 4, 11)],
+    [
+      'a start time after the end moves the end to it',
+      'startDateTime',
+      'endDateTime',
+      new Date(2016, 4, 4, 11),
+      new Date(2016, 4, 4, 11),
+    ],
   ])('%s and reads the types of the start day again', async (_, start, end, picked, expectedEnd) => {
     await openNewRequest();
     field<Picker>(start).setValue(picked);
@@ -202,7 +241,12 @@ describe('the form', () => {
     controller.setViewToShow('MySchedule');
     await openRequest(wireRequest());
     (field<Button>('backButton') as Button).fireEvent('tap', field('backButton'));
-    expect([mySchedule.showView.mock.calls.length, mySchedule._loadModel.mock.calls.length, controller._viewToShow, maskShown()]).toEqual([1, 0, null, false]);
+    expect([
+      mySchedule.showView.mock.calls.length,
+      mySchedule._loadModel.mock.calls.length,
+      controller._viewToShow,
+      maskShown(),
+    ]).toEqual([1, 0, null, false]);
   });
 
   it('stays where the user went when a type list fails after the form was left', async () => {
@@ -210,7 +254,11 @@ describe('the form', () => {
     controller.newRequest();
     ScreenKit.getViewport().setActiveItem(ScreenKit.Container.create());
     await answer('api/TimeOffType/', { data: null }, 500);
-    expect([controller._viewToShow, mySchedule.showView.mock.calls.length, maskShown()]).toEqual(['MySchedule', 0, false]);
+    expect([controller._viewToShow, mySchedule.showView.mock.calls.length, maskShown()]).toEqual([
+      'MySchedule',
+      0,
+      false,
+    ]);
   });
 
   it('is left when the type list of the shown form fails', async () => {
@@ -293,11 +341,15 @@ describe('a write', () => {
     } finally {
       usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
     }
-    expect(writes()[0]?.[2]).toMatchObject({ Start: '2016-05-04T00:00:00', End: '2016-05-04T00:00:00', LastModifiedTimestamp: '2016-05-04T10:15:30' });
+    expect(writes()[0]?.[2]).toMatchObject({
+      Start: '2016-05-04T00:00:00',
+      End: '2016-05-04T00:00:00',
+      LastModifiedTimestamp: '2016-05-04T10:15:30',
+    });
     expect(script.sent[0]?.url).toBe(`${API}TimeOffType/2016-05-04`);
   });
 
-  it('keeps both buttons disabled until its reply, then reloads the list and My Schedule\'s week', async () => {
+  it("keeps both buttons disabled until its reply, then reloads the list and My Schedule's week", async () => {
     await openRequest(wireRequest());
     controller.resubmitRequest();
     expect([field<Button>('submit').getDisabled(), field<Button>('cancelRequest').getDisabled()]).toEqual([true, true]);
@@ -305,7 +357,10 @@ describe('a write', () => {
     controller.resubmitRequest();
     expect(writes()).toHaveLength(1);
     await answer('api/TimeOffRequest/701', { data: null });
-    expect([field<Button>('submit').getDisabled(), field<Button>('cancelRequest').getDisabled()]).toEqual([false, false]);
+    expect([field<Button>('submit').getDisabled(), field<Button>('cancelRequest').getDisabled()]).toEqual([
+      false,
+      false,
+    ]);
     expect(script.pending.map((p) => [p.method, p.url])).toEqual([['GET', `${API}TimeOffRequest`]]);
     expect([shownScreen(), mySchedule._loadModel.mock.calls.length, mySchedule.showView.mock.calls.length]).toEqual([
       controller.browseView,
@@ -319,17 +374,32 @@ describe('a write', () => {
     await openRequest(wireRequest());
     controller.cancelRequest();
     await answer('api/TimeOffRequest/701', { data: null });
-    expect([mySchedule.showView.mock.calls.length, mySchedule._loadModel.mock.calls.length, controller._viewToShow]).toEqual([1, 1, null]);
+    expect([
+      mySchedule.showView.mock.calls.length,
+      mySchedule._loadModel.mock.calls.length,
+      controller._viewToShow,
+    ]).toEqual([1, 1, null]);
   });
 
   it('refused leaves the request as read, so a later Submit sends it pending', async () => {
     await openRequest(wireRequest());
     field<SelectField>('type').setValue(VACATION.ID);
     controller.resubmitRequest();
-    await answer('api/TimeOffRequest/701', { data: { ErrorCode: 'TimeOffRequestErrorCodes.TimeOffRequestIsStale', DevMessage: {} } }, 400);
+    await answer(
+      'api/TimeOffRequest/701',
+      { data: { ErrorCode: 'TimeOffRequestErrorCodes.TimeOffRequestIsStale', DevMessage: {} } },
+      400,
+    );
     controller.cancelRequest();
-    await answer('api/TimeOffRequest/701', { data: { ErrorCode: 'TimeOffRequestErrorCodes.CannotCancelOwnPastTimeOffRequest' } }, 400);
-    expect([controller.timeOffDetailRecord!.get('StatusCode'), controller.timeOffDetailRecord!.get('TimeOffType')]).toEqual(['r', UNPAID]);
+    await answer(
+      'api/TimeOffRequest/701',
+      { data: { ErrorCode: 'TimeOffRequestErrorCodes.CannotCancelOwnPastTimeOffRequest' } },
+      400,
+    );
+    expect([
+      controller.timeOffDetailRecord!.get('StatusCode'),
+      controller.timeOffDetailRecord!.get('TimeOffType'),
+    ]).toEqual(['r', UNPAID]);
     expect([field<SelectField>('type').getValue(), shownScreen()]).toEqual([VACATION.ID, controller.detailView]);
     controller.resubmitRequest();
     expect(writes().at(-1)?.[2]).toMatchObject({ StatusCode: 'r', TimeOffType: { ...UNPAID, ID: VACATION.ID } });
@@ -342,27 +412,65 @@ describe('a refusal', () => {
     const box = ScreenKit.Msg.element;
     return [box.querySelector('.sk-messagebox-title')!.innerHTML, box.querySelector('.sk-messagebox-text')!.innerHTML];
   };
-  const refusal = (ErrorCode: string, DevMessage: Record<string, unknown> = {}) => JSON.stringify({ data: { ErrorCode, DevMessage } });
+  const refusal = (ErrorCode: string, DevMessage: Record<string, unknown> = {}) =>
+    JSON.stringify({ data: { ErrorCode, DevMessage } });
   const code = (name: string) => `TimeOffRequestErrorCodes.${name}`;
 
   it.each([
-    ['in advance, one day ahead', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 1, RequiredDays: 3 }),
-      'Your request is 1 day(s) in the future. All time off requests must be submitted at least 3 days in advance.'],
-    ['in advance, today', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 0, RequiredDays: 3 }),
-      'Your request is today. All time off requests must be submitted at least 3 days in advance.'],
-    ['in advance, in the past', refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: -1, RequiredDays: 3 }),
-      'Your request is in the past. All time off requests must be submitted at least 3 days in advance.'],
-    ['a blackout period of whole days', refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), { Name: 'Inventory <b>', Start: '2016-05-09T00:00:00', End: '2016-05-11T23:59:00' }),
-      'The time off request overlaps Inventory &lt;b&gt; blackout period from 05/09/2016-05/11/2016.'],
-    ['a blackout period starting at 08:00', refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), { Name: 'Audit', Start: '2016-05-09T08:00:00', End: '2016-05-09T17:00:00' }),
-      'The time off request overlaps Audit blackout period from 05/09/2016 08:00 am-05/09/2016 05:00 pm.'],
-    ['the accrual balance', refusal(code('EmployeeAccrualBalanceViolationForSelf'), { TotalRequested: '16.00' }),
-      'The total time requested 16.00 exceeds total time available.'],
-    ['a request too long', refusal(code('TimeOffRequestLongerThanClientSettingForSelf'), { MaxDaysSetting: 14 }),
-      'Your Time Off Request is longer than 14 days. Please adjust and re-submit.'],
-    ['a code without values', refusal(code('TimeOffRequestCannotHaveAZeroLength')), 'Please fix end time. Time Off Requests cannot be zero length.'],
+    [
+      'in advance, one day ahead',
+      refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 1, RequiredDays: 3 }),
+      'Your request is 1 day(s) in the future. All time off requests must be submitted at least 3 days in advance.',
+    ],
+    [
+      'in advance, today',
+      refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: 0, RequiredDays: 3 }),
+      'Your request is today. All time off requests must be submitted at least 3 days in advance.',
+    ],
+    [
+      'in advance, in the past',
+      refusal(code('MinTimeInAdvanceForSelf'), { ActualDays: -1, RequiredDays: 3 }),
+      'Your request is in the past. All time off requests must be submitted at least 3 days in advance.',
+    ],
+    [
+      'a blackout period of whole days',
+      refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), {
+        Name: 'Inventory <b>',
+        Start: '2016-05-09T00:00:00',
+        End: '2016-05-11T23:59:00',
+      }),
+      'The time off request overlaps Inventory &lt;b&gt; blackout period from 05/09/2016-05/11/2016.',
+    ],
+    [
+      'a blackout period starting at 08:00',
+      refusal(code('TimeOffBlackoutPeriodOverlapForSelf'), {
+        Name: 'Audit',
+        Start: '2016-05-09T08:00:00',
+        End: '2016-05-09T17:00:00',
+      }),
+      'The time off request overlaps Audit blackout period from 05/09/2016 08:00 am-05/09/2016 05:00 pm.',
+    ],
+    [
+      'the accrual balance',
+      refusal(code('EmployeeAccrualBalanceViolationForSelf'), { TotalRequested: '16.00' }),
+      'The total time requested 16.00 exceeds total time available.',
+    ],
+    [
+      'a request too long',
+      refusal(code('TimeOffRequestLongerThanClientSettingForSelf'), { MaxDaysSetting: 14 }),
+      'Your Time Off Request is longer than 14 days. Please adjust and re-submit.',
+    ],
+    [
+      'a code without values',
+      refusal(code('TimeOffRequestCannotHaveAZeroLength')),
+      'Please fix end time. Time Off Requests cannot be zero length.',
+    ],
     ['a code the pack lacks', refusal(code('New<Code>')), 'tarq.korvel.TimeOffRequestErrorCodes.New&lt;Code&gt;'],
-    ['an envelope without a code', JSON.stringify({ data: { DevMessage: {} } }), 'Failed to save your Time Off Request.'],
+    [
+      'an envelope without a code',
+      JSON.stringify({ data: { DevMessage: {} } }),
+      'Failed to save your Time Off Request.',
+    ],
     ['an HTML page', '<html><form id="loginPrompt"></form></html>', 'Failed to save your Time Off Request.'],
     ['an empty body', '', 'Failed to save your Time Off Request.'],
   ])('shows %s', async (_, body, text) => {

@@ -236,7 +236,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const approved = status === MyTimeOffStatusCode.APPROVED;
     f.cancelRequest.setHidden(pending ? this._isNewTor() : !(approved && this._viewToShow === null));
     f.submit.setHidden(!pending);
-    for (const field of [f.allDay, f.type, f.comments, f.startDate, f.startDateTime, f.endDate, f.endDateTime]) field.setReadOnly(!pending);
+    for (const field of [f.allDay, f.type, f.comments, f.startDate, f.startDateTime, f.endDate, f.endDateTime])
+      field.setReadOnly(!pending);
     this.updateButtonsEnabled();
   }
 
@@ -260,12 +261,14 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const generation = ++this.typeLoadGeneration;
     const store = this.myTimeOffTypeStore;
     // Read through the store's proxy so that a reply overtaken by a later read never reaches the store.
-    store.getStoreProxy().read(
-      { action: 'read', params: { ID: dates().format(day, dates().ISO2014) }, model: store.getModel() ?? undefined },
-      (operation) => {
-        if (generation === this.typeLoadGeneration) store.onProxyLoad(operation);
-      },
-    );
+    store
+      .getStoreProxy()
+      .read(
+        { action: 'read', params: { ID: dates().format(day, dates().ISO2014) }, model: store.getModel() ?? undefined },
+        (operation) => {
+          if (generation === this.typeLoadGeneration) store.onProxyLoad(operation);
+        },
+      );
   }
 
   _onTimeOffTypeStoreLoad(store: Store, _records: Model[], successful: boolean): void {
@@ -290,13 +293,18 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   onDetailTypeChange(_field: SelectField, value: unknown): void {
     const f = this.fields;
     this.updateButtonsEnabled();
-    const type = value === null || value === undefined ? null : (this.myTimeOffTypeStore.findRecord('ID', value) as TimeOffTypeModel | null);
+    const type =
+      value === null || value === undefined
+        ? null
+        : (this.myTimeOffTypeStore.findRecord('ID', value) as TimeOffTypeModel | null);
     if (!type) {
       f.accrual.setHidden(true);
       return;
     }
     if (type.usesAccruals()) {
-      f.accrual.setValue(Tarq.plexa.i18n.Number.format(type.get('AvailableHours') as number, Tarq.plexa.i18n.Number.DEFAULT));
+      f.accrual.setValue(
+        Tarq.plexa.i18n.Number.format(type.get('AvailableHours') as number, Tarq.plexa.i18n.Number.DEFAULT),
+      );
       f.accrual.setHidden(false);
     } else {
       f.accrual.setValue('');
@@ -351,7 +359,12 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const start = (allDay ? f.startDate : f.startDateTime).getValue();
     const end = (allDay ? f.endDate : f.endDateTime).getValue();
     if (!start || !end) return;
-    const values = { IsPartial: !allDay, Start: posDate(start), End: posDate(end), Comment: String(f.comments.getValue() ?? '') };
+    const values = {
+      IsPartial: !allDay,
+      Start: posDate(start),
+      End: posDate(end),
+      Comment: String(f.comments.getValue() ?? ''),
+    };
     if (this._isNewTor()) {
       this.timeOffDetailRecord = TimeOffRequestModel.create({
         ...values,

@@ -7,7 +7,8 @@ const message = (key: string): string => Tarq.getMessage(CODES + key);
 type DevMessage = Record<string, unknown>;
 
 /** A server value as markup: the message box shows markup. */
-const shown = (value: unknown): string => ScreenKit.util.escapeHtml(value === undefined || value === null ? '' : String(value));
+const shown = (value: unknown): string =>
+  ScreenKit.util.escapeHtml(value === undefined || value === null ? '' : String(value));
 
 function daysInAdvance(actualDays: unknown): string {
   const days = Number(actualDays);
@@ -27,7 +28,11 @@ function periodBound(value: unknown, wholeDayHours: number, wholeDayMinutes: num
 
 const FILLED: Readonly<Record<string, (dev: DevMessage) => unknown[]>> = {
   MinTimeInAdvanceForSelf: (dev) => [daysInAdvance(dev.ActualDays), shown(dev.RequiredDays)],
-  TimeOffBlackoutPeriodOverlapForSelf: (dev) => [shown(dev.Name), periodBound(dev.Start, 0, 0), periodBound(dev.End, 23, 59)],
+  TimeOffBlackoutPeriodOverlapForSelf: (dev) => [
+    shown(dev.Name),
+    periodBound(dev.Start, 0, 0),
+    periodBound(dev.End, 23, 59),
+  ],
   EmployeeAccrualBalanceViolationForSelf: (dev) => [shown(dev.TotalRequested)],
   TimeOffRequestLongerThanClientSettingForSelf: (dev) => [shown(dev.MaxDaysSetting)],
 };
@@ -45,7 +50,10 @@ function readErrorEnvelope(body: string | null | undefined): ErrorEnvelope | nul
   } catch {
     return null;
   }
-  const data = (parsed as { data?: unknown } | null)?.data as { ErrorCode?: unknown; DevMessage?: unknown } | null | undefined;
+  const data = (parsed as { data?: unknown } | null)?.data as
+    | { ErrorCode?: unknown; DevMessage?: unknown }
+    | null
+    | undefined;
   if (!data || typeof data !== 'object' || typeof data.ErrorCode !== 'string') return null;
   const dev = data.DevMessage && typeof data.DevMessage === 'object' ? (data.DevMessage as DevMessage) : {};
   return { code: data.ErrorCode, devMessage: dev };
@@ -57,7 +65,9 @@ export const failureTitle = (): string => message('FailedMsgTitle');
 export function failureText(body: string | null | undefined): string {
   const envelope = readErrorEnvelope(body);
   if (!envelope) return message('DefaultErrorMsg');
-  const key = envelope.code.startsWith('TimeOffRequestErrorCodes.') ? envelope.code.slice('TimeOffRequestErrorCodes.'.length) : null;
+  const key = envelope.code.startsWith('TimeOffRequestErrorCodes.')
+    ? envelope.code.slice('TimeOffRequestErrorCodes.'.length)
+    : null;
   const fill = key !== null && Object.prototype.hasOwnProperty.call(FILLED, key) ? FILLED[key] : undefined;
   const text = Tarq.getMessage(`tarq.korvel.${envelope.code}`);
   // A key the pack lacks comes back as the key itself, which may hold anything the server sent.

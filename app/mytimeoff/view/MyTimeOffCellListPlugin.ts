@@ -59,8 +59,13 @@ export class MyTimeOffCellListPlugin extends ScreenKit.withConfig(CellListPlugin
     const start = request.get('Start');
     const end = request.get('End');
     const dates =
-      start instanceof Date && end instanceof Date && !sameLocalDay(start, end) ? dateText(start) + LINE + dateText(end) : dateText(start);
-    const times = request.get('IsPartial') === true ? `${timeText(start)} - ${timeText(end)}` : Tarq.getMessage('tarq.korvel.mytimeoff.AllDay');
+      start instanceof Date && end instanceof Date && !sameLocalDay(start, end)
+        ? dateText(start) + LINE + dateText(end)
+        : dateText(start);
+    const times =
+      request.get('IsPartial') === true
+        ? `${timeText(start)} - ${timeText(end)}`
+        : Tarq.getMessage('tarq.korvel.mytimeoff.AllDay');
     const type = serverText(request.getTimeOffType()?.get('Name'), MyTimeOffCellListPlugin.TIMEOFF_TYPE_CUTOFF);
     return ColumnCell.create({ leftText: dates, rightText: times + LINE + type });
   }

@@ -34,7 +34,12 @@ describe('the list of requests', () => {
       { ID: 3, StatusCode: 'a', Start: '2016-05-02T09:00:00' },
       { ID: 4, StatusCode: 'r', Start: '2016-05-05T09:00:00' },
     ]);
-    expect(rows.map((r) => r.get('header'))).toEqual(['<b>Pending</b>', '<b>Pending</b>', '<b>Approved</b>', '<b>Canceled</b>']);
+    expect(rows.map((r) => r.get('header'))).toEqual([
+      '<b>Pending</b>',
+      '<b>Pending</b>',
+      '<b>Approved</b>',
+      '<b>Canceled</b>',
+    ]);
     const plugin = MyTimeOffView.create().getCellListPlugin();
     expect(plugin.getNumberOfSectionsInList()).toBe(0);
   });
@@ -48,20 +53,41 @@ describe('the list of requests', () => {
   });
 
   it.each([
-    ['part of one day', { Start: '2016-05-03T09:00:00', End: '2016-05-03T13:00:00', IsPartial: true },
-      ['05/03/2016', '09:00 am - 01:00 pm </br> Unpaid Leave']],
-    ['part of two days', { Start: '2016-05-03T23:00:00', End: '2016-05-04T01:00:00', IsPartial: true },
-      ['05/03/2016 </br> 05/04/2016', '11:00 pm - 01:00 am </br> Unpaid Leave']],
-    ['one whole day', { Start: '2016-05-03T00:00:00', End: '2016-05-03T23:59:00', IsPartial: false },
-      ['05/03/2016', 'All Day </br> Unpaid Leave']],
-    ['three whole days', { Start: '2016-05-03T00:00:00', End: '2016-05-05T23:59:00', IsPartial: false },
-      ['05/03/2016 </br> 05/05/2016', 'All Day </br> Unpaid Leave']],
-    ['a type name of 22 characters', { IsPartial: false, TimeOffType: { ID: 1, Name: 'Bereavement Leave 22ch' } },
-      ['05/06/2016', 'All Day </br> Bereavement Leave 22ch']],
-    ['a type name of 23 characters', { IsPartial: false, TimeOffType: { ID: 1, Name: 'Bereavement Leave 23chr' } },
-      ['05/06/2016', 'All Day </br> Bereavement Leave 23ch...']],
-    ['a type name with markup', { IsPartial: false, TimeOffType: { ID: 1, Name: '<i>Sick</i>' } },
-      ['05/06/2016', 'All Day </br> &lt;i&gt;Sick&lt;/i&gt;']],
+    [
+      'part of one day',
+      { Start: '2016-05-03T09:00:00', End: '2016-05-03T13:00:00', IsPartial: true },
+      ['05/03/2016', '09:00 am - 01:00 pm </br> Unpaid Leave'],
+    ],
+    [
+      'part of two days',
+      { Start: '2016-05-03T23:00:00', End: '2016-05-04T01:00:00', IsPartial: true },
+      ['05/03/2016 </br> 05/04/2016', '11:00 pm - 01:00 am </br> Unpaid Leave'],
+    ],
+    [
+      'one whole day',
+      { Start: '2016-05-03T00:00:00', End: '2016-05-03T23:59:00', IsPartial: false },
+      ['05/03/2016', 'All Day </br> Unpaid Leave'],
+    ],
+    [
+      'three whole days',
+      { Start: '2016-05-03T00:00:00', End: '2016-05-05T23:59:00', IsPartial: false },
+      ['05/03/2016 </br> 05/05/2016', 'All Day </br> Unpaid Leave'],
+    ],
+    [
+      'a type name of 22 characters',
+      { IsPartial: false, TimeOffType: { ID: 1, Name: 'Bereavement Leave 22ch' } },
+      ['05/06/2016', 'All Day </br> Bereavement Leave 22ch'],
+    ],
+    [
+      'a type name of 23 characters',
+      { IsPartial: false, TimeOffType: { ID: 1, Name: 'Bereavement Leave 23chr' } },
+      ['05/06/2016', 'All Day </br> Bereavement Leave 23ch...'],
+    ],
+    [
+      'a type name with markup',
+      { IsPartial: false, TimeOffType: { ID: 1, Name: '<i>Sick</i>' } },
+      ['05/06/2016', 'All Day </br> &lt;i&gt;Sick&lt;/i&gt;'],
+    ],
   ])('shows a request for %s', (_, request, texts) => {
     const { rows } = filledView([request]);
     expect(cellTexts(rows[0]!)).toEqual(texts);
@@ -82,12 +108,18 @@ describe('the status letters', () => {
     ['d', 2, 'Denied'],
     ['c', 3, 'Canceled'],
   ])('"%s" sorts at %i and reads %s', (letter, order, text) => {
-    expect([MyTimeOffStatusCode.getSortOrder(letter), MyTimeOffStatusCode.getStatusText(letter)]).toEqual([order, text]);
+    expect([MyTimeOffStatusCode.getSortOrder(letter), MyTimeOffStatusCode.getStatusText(letter)]).toEqual([
+      order,
+      text,
+    ]);
   });
 
   it('log a letter they do not know, case counting, and give nothing for it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect([MyTimeOffStatusCode.getSortOrder('R'), MyTimeOffStatusCode.getStatusText('R')]).toEqual([undefined, undefined]);
+    expect([MyTimeOffStatusCode.getSortOrder('R'), MyTimeOffStatusCode.getStatusText('R')]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(error.mock.calls).toEqual([['Unknown TOR status code: R'], ['Unrecognized TOR status code: R']]);
     error.mockRestore();
   });

@@ -34,7 +34,9 @@ function zoneOffset(date: Date, form: 'z' | 'zz' | 'zzz' | 'zzzz'): string {
 /** The year a calendar shows for a Gregorian date when it has no converter. */
 function eraYear(calendar: CalendarRecord, date: Date): number {
   const eras = calendar.eras;
-  return eras === undefined || eras.length === 0 ? date.getFullYear() : date.getFullYear() - eraOf(eras, date.getTime()).offset;
+  return eras === undefined || eras.length === 0
+    ? date.getFullYear()
+    : date.getFullYear() - eraOf(eras, date.getTime()).offset;
 }
 
 function platformForm(calendar: CalendarRecord, date: Date): string {
@@ -46,7 +48,8 @@ function platformForm(calendar: CalendarRecord, date: Date): string {
 export function formatDate(date: Date, format: string, culture: CultureRecord): string {
   const calendar = culture.calendar;
   if ((format === '' || format === 'i') && calendar.convert === undefined) return platformForm(calendar, date);
-  const pattern = format === '' || format === 'i' ? expandFormat(calendar.patterns, 'F') : expandFormat(calendar.patterns, format);
+  const pattern =
+    format === '' || format === 'i' ? expandFormat(calendar.patterns, 'F') : expandFormat(calendar.patterns, format);
   const { parts, holdsDayOfMonth } = compilePattern(pattern);
 
   const converted = calendar.convert?.fromGregorian(date) ?? null;
@@ -62,25 +65,63 @@ export function formatDate(date: Date, format: string, culture: CultureRecord): 
       continue;
     }
     switch (part.token) {
-      case 'dddd': text += calendar.days.names[date.getDay()]; break;
-      case 'ddd': text += calendar.days.namesAbbr[date.getDay()]; break;
-      case 'dd': text += pad2(day); break;
-      case 'd': text += day; break;
-      case 'MMMM': text += months.names[month]; break;
-      case 'MMM': text += months.namesAbbr[month]; break;
-      case 'MM': text += pad2(month + 1); break;
-      case 'M': text += month + 1; break;
-      case 'yyyy': text += pad(year, 4); break;
-      case 'yy': text += pad2(year % 100); break;
-      case 'y': text += year % 100; break;
-      case 'hh': text += pad2(date.getHours() % 12 || 12); break;
-      case 'h': text += date.getHours() % 12 || 12; break;
-      case 'HH': text += pad2(date.getHours()); break;
-      case 'H': text += date.getHours(); break;
-      case 'mm': text += pad2(date.getMinutes()); break;
-      case 'm': text += date.getMinutes(); break;
-      case 'ss': text += pad2(date.getSeconds()); break;
-      case 's': text += date.getSeconds(); break;
+      case 'dddd':
+        text += calendar.days.names[date.getDay()];
+        break;
+      case 'ddd':
+        text += calendar.days.namesAbbr[date.getDay()];
+        break;
+      case 'dd':
+        text += pad2(day);
+        break;
+      case 'd':
+        text += day;
+        break;
+      case 'MMMM':
+        text += months.names[month];
+        break;
+      case 'MMM':
+        text += months.namesAbbr[month];
+        break;
+      case 'MM':
+        text += pad2(month + 1);
+        break;
+      case 'M':
+        text += month + 1;
+        break;
+      case 'yyyy':
+        text += pad(year, 4);
+        break;
+      case 'yy':
+        text += pad2(year % 100);
+        break;
+      case 'y':
+        text += year % 100;
+        break;
+      case 'hh':
+        text += pad2(date.getHours() % 12 || 12);
+        break;
+      case 'h':
+        text += date.getHours() % 12 || 12;
+        break;
+      case 'HH':
+        text += pad2(date.getHours());
+        break;
+      case 'H':
+        text += date.getHours();
+        break;
+      case 'mm':
+        text += pad2(date.getMinutes());
+        break;
+      case 'm':
+        text += date.getMinutes();
+        break;
+      case 'ss':
+        text += pad2(date.getSeconds());
+        break;
+      case 's':
+        text += date.getSeconds();
+        break;
       case 'tt':
       case 't':
         text += designator(date.getHours() < 12 ? calendar.AM : calendar.PM, part.token === 'tt');
@@ -100,7 +141,9 @@ export function formatDate(date: Date, format: string, culture: CultureRecord): 
       case 'g':
         text += calendar.eras?.length ? eraOf(calendar.eras, date.getTime()).name : '';
         break;
-      case '/': text += calendar['/'] ?? '/'; break;
+      case '/':
+        text += calendar['/'] ?? '/';
+        break;
     }
   }
   return text;

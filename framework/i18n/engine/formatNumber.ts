@@ -84,7 +84,9 @@ export function formatNumber(value: number, format: string, culture: CultureReco
       digits = expandNumber((magnitude * 1000) / (1000 * 0.01), precision ?? record.decimals, record);
       break;
     case 'R':
-      digits = expandNumber((magnitude * 1000) / 1000, numberFormat.decimals, numberFormat).split(numberFormat[',']).join('');
+      digits = expandNumber((magnitude * 1000) / 1000, numberFormat.decimals, numberFormat)
+        .split(numberFormat[','])
+        .join('');
       break;
     default:
       throw new Error(`Bad number format specifier: ${kind}`);

@@ -5,9 +5,7 @@ import type { CalendarInfo, MeridiemForms, NamedLetter } from './types.ts';
 
 /** A pattern as the rules see it: quoted literals, runs of one pattern character, single separators. */
 type Lexeme =
-  | { kind: 'quote'; text: string }
-  | { kind: 'run'; text: string; letter: string }
-  | { kind: 'separator'; text: string };
+  { kind: 'quote'; text: string } | { kind: 'run'; text: string; letter: string } | { kind: 'separator'; text: string };
 
 const PATTERN_CHARS = new Set(['d', 'M', 'y', 'g', 'h', 'H', 'm', 's', 't', 'f', 'z']);
 

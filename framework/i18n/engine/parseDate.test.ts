@@ -11,8 +11,24 @@ type Fields = [year: number, month: number, day: number, hour?: number, minute?:
 const fieldsOf = (date: Date | null): Fields | null =>
   date === null
     ? null
-    : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
-const full = ([year, month, day, hour = 0, minute = 0, second = 0, ms = 0]: Fields): Fields => [year, month, day, hour, minute, second, ms];
+    : [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ];
+const full = ([year, month, day, hour = 0, minute = 0, second = 0, ms = 0]: Fields): Fields => [
+  year,
+  month,
+  day,
+  hour,
+  minute,
+  second,
+  ms,
+];
 
 describeInEachZone('parsing dates', () => {
   it.each([
@@ -62,9 +78,12 @@ describeInEachZone('parsing dates', () => {
     ['ar', '30/12/1437', 'dd/MM/yyyy', [2016, 9, 1]],
     ['ar', '01/01/45', 'd', [2023, 6, 19]],
     ['ar', '01/01/1451', 'dd/MM/yyyy', null],
-  ] satisfies [string, string, string, Fields | null][])('in %s reads %j by "%s"', (culture, text, format, expected) => {
-    expect(fieldsOf(engine.parseDate(text, format, culture))).toEqual(expected && full(expected));
-  });
+  ] satisfies [string, string, string, Fields | null][])(
+    'in %s reads %j by "%s"',
+    (culture, text, format, expected) => {
+      expect(fieldsOf(engine.parseDate(text, format, culture))).toEqual(expected && full(expected));
+    },
+  );
 
   it.each([
     ['2016-03-05T10:00:00+05:30', 'yyyy-MM-ddTHH:mm:sszzz', Date.UTC(2016, 2, 5, 4, 30)],
@@ -75,7 +94,7 @@ describeInEachZone('parsing dates', () => {
     expect(engine.parseDate(text, format, 'en-US')?.getTime()).toBe(instant);
   });
 
-  it('tries a list of formats in order, the culture\'s patterns when there is none, and nothing for an empty list', () => {
+  it("tries a list of formats in order, the culture's patterns when there is none, and nothing for an empty list", () => {
     expect(fieldsOf(engine.parseDate('05.03.2016', ['', 'yyyy', 'dd.MM.yyyy'], 'de-DE'))).toEqual(full([2016, 2, 5]));
     expect(fieldsOf(engine.parseDate('Mar 05', undefined, 'en-US'))).toEqual(full([2024, 2, 5]));
     expect(engine.parseDate('05.03.2016', [], 'de-DE')).toBeNull();

@@ -32,16 +32,36 @@ function cacheOf(calendar: CalendarRecord): CalendarParseCache {
 }
 
 const FIELD_EXPRESSIONS: Record<Exclude<DateToken, '/'>, string> = {
-  dddd: '([0-9]*[^0-9]*[0-9]*)', ddd: '([0-9]*[^0-9]*[0-9]*)',
-  MMMM: '([0-9]*[^0-9]*[0-9]*)', MMM: '([0-9]*[^0-9]*[0-9]*)',
-  gg: '([0-9]*[^0-9]*[0-9]*)', g: '([0-9]*[^0-9]*[0-9]*)',
-  tt: '([^0-9]*)', t: '([^0-9]*)',
-  yyyy: '([0-9]{4})', fff: '([0-9]{3})', ff: '([0-9]{2})', f: '([0-9])',
-  dd: '([0-9][0-9]?)', d: '([0-9][0-9]?)', MM: '([0-9][0-9]?)', M: '([0-9][0-9]?)',
-  yy: '([0-9][0-9]?)', y: '([0-9][0-9]?)', HH: '([0-9][0-9]?)', H: '([0-9][0-9]?)',
-  hh: '([0-9][0-9]?)', h: '([0-9][0-9]?)', mm: '([0-9][0-9]?)', m: '([0-9][0-9]?)',
-  ss: '([0-9][0-9]?)', s: '([0-9][0-9]?)',
-  zzzz: '([+-]?[0-9]{3,4})', zzz: '([+-]?[0-9][0-9]?:[0-9]{2})', zz: '([+-]?[0-9][0-9]?)', z: '([+-]?[0-9][0-9]?)',
+  dddd: '([0-9]*[^0-9]*[0-9]*)',
+  ddd: '([0-9]*[^0-9]*[0-9]*)',
+  MMMM: '([0-9]*[^0-9]*[0-9]*)',
+  MMM: '([0-9]*[^0-9]*[0-9]*)',
+  gg: '([0-9]*[^0-9]*[0-9]*)',
+  g: '([0-9]*[^0-9]*[0-9]*)',
+  tt: '([^0-9]*)',
+  t: '([^0-9]*)',
+  yyyy: '([0-9]{4})',
+  fff: '([0-9]{3})',
+  ff: '([0-9]{2})',
+  f: '([0-9])',
+  dd: '([0-9][0-9]?)',
+  d: '([0-9][0-9]?)',
+  MM: '([0-9][0-9]?)',
+  M: '([0-9][0-9]?)',
+  yy: '([0-9][0-9]?)',
+  y: '([0-9][0-9]?)',
+  HH: '([0-9][0-9]?)',
+  H: '([0-9][0-9]?)',
+  hh: '([0-9][0-9]?)',
+  h: '([0-9][0-9]?)',
+  mm: '([0-9][0-9]?)',
+  m: '([0-9][0-9]?)',
+  ss: '([0-9][0-9]?)',
+  s: '([0-9][0-9]?)',
+  zzzz: '([+-]?[0-9]{3,4})',
+  zzz: '([+-]?[0-9][0-9]?:[0-9]{2})',
+  zz: '([+-]?[0-9][0-9]?)',
+  z: '([+-]?[0-9][0-9]?)',
 };
 
 const escapeLiteral = (text: string): string =>
@@ -142,7 +162,13 @@ interface Fields {
 const inRange = (n: number, low: number, high: number): boolean => n >= low && n <= high;
 
 /** Reads the matched fields into `fields`; false when one of them does not fit. */
-function readFields(calendar: CalendarRecord, expression: ParseExpression, match: RegExpExecArray, now: Date, fields: Fields): boolean {
+function readFields(
+  calendar: CalendarRecord,
+  expression: ParseExpression,
+  match: RegExpExecArray,
+  now: Date,
+  fields: Fields,
+): boolean {
   for (let i = 0; i < expression.fields.length; i++) {
     const text = match[i + 1]!;
     if (text === '') continue;
@@ -311,7 +337,8 @@ export function parseDate(
   culture: CultureRecord,
   now: Date,
 ): Date | null {
-  const list = formats === undefined ? Object.keys(culture.calendar.patterns) : typeof formats === 'string' ? [formats] : formats;
+  const list =
+    formats === undefined ? Object.keys(culture.calendar.patterns) : typeof formats === 'string' ? [formats] : formats;
   for (const format of list) {
     if (typeof format !== 'string' || format === '') continue;
     const date = parseExact(value, format, culture, now);

@@ -59,7 +59,13 @@ describe('the culture registry', () => {
       englishName: 'English (Germany)',
       nativeName: 'English (Deutschland)',
     });
-    expect(composed.numberFormat).toMatchObject({ ',': '.', '.': ',', NaN: 'NaN', negativeInfinity: '-Infinity', positiveInfinity: 'Infinity' });
+    expect(composed.numberFormat).toMatchObject({
+      ',': '.',
+      '.': ',',
+      NaN: 'NaN',
+      negativeInfinity: '-Infinity',
+      positiveInfinity: 'Infinity',
+    });
     expect(composed.numberFormat.currency.symbol).toBe('€');
     expect(composed.calendar).toBe(composed.calendars.standard);
     expect(composed.calendar).toMatchObject({ firstDay: 1, AM: ['AM', 'am', 'AM'], PM: ['PM', 'pm', 'PM'] });
@@ -106,15 +112,36 @@ describe('registering a culture', () => {
     registry.addCultureInfo('xx', 'default', {
       name: 'xx',
       numberFormat: { groupSizes: [], percent: { ',': '.' } },
-      calendars: { standard: { AM: null, days: { names: ['Domingo'], namesAbbr: [], namesShort: [] }, patterns: { d: 'dd.MM.yyyy' } } },
+      calendars: {
+        standard: {
+          AM: null,
+          days: { names: ['Domingo'], namesAbbr: [], namesShort: [] },
+          patterns: { d: 'dd.MM.yyyy' },
+        },
+      },
     });
     const created = registry.cultures.get('xx')!;
     const base = registry.cultures.get('default')!;
     expect(created.numberFormat.groupSizes).toEqual([3]);
-    expect(created.numberFormat.percent).toEqual({ pattern: ['-n %', 'n %'], decimals: 2, groupSizes: [3], ',': '.', '.': '.', symbol: '%' });
+    expect(created.numberFormat.percent).toEqual({
+      pattern: ['-n %', 'n %'],
+      decimals: 2,
+      groupSizes: [3],
+      ',': '.',
+      '.': '.',
+      symbol: '%',
+    });
     expect(created.calendar.AM).toBeNull();
     expect(created.calendar.PM).toEqual(['PM', 'pm', 'PM']);
-    expect(created.calendar.days.names).toEqual(['Domingo', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+    expect(created.calendar.days.names).toEqual([
+      'Domingo',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
     expect(Object.keys(created.calendar.patterns)).toEqual(['d', 'D', 't', 'T', 'f', 'F', 'M', 'Y', 'S']);
     expect(created.calendar).toBe(created.calendars.standard);
     created.calendar.days.names[1] = 'changed';
@@ -171,6 +198,8 @@ describe('registering a culture', () => {
 
   it('fails to create a culture without a standard calendar', () => {
     const registry = new CultureRegistry();
-    expect(() => registry.addCultureInfo('xx', 'missing', { name: 'xx' })).toThrow('Culture xx has no standard calendar');
+    expect(() => registry.addCultureInfo('xx', 'missing', { name: 'xx' })).toThrow(
+      'Culture xx has no standard calendar',
+    );
   });
 });

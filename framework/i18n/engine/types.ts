@@ -4,8 +4,31 @@
 /** The nine base letters, then the 25 named letters, in the order a standard calendar keeps them. */
 export const BASE_LETTERS = ['d', 'D', 't', 'T', 'f', 'F', 'M', 'Y', 'S'] as const;
 export const NAMED_LETTERS = [
-  'a', 'b', 'e', 'g', 'h', 'j', 'k', 'l', 'm', 's', 'v', 'w', 'x', 'y', 'z',
-  'q', 'A', 'B', 'C', 'E', 'G', 'H', 'I', 'J', 'K',
+  'a',
+  'b',
+  'e',
+  'g',
+  'h',
+  'j',
+  'k',
+  'l',
+  'm',
+  's',
+  'v',
+  'w',
+  'x',
+  'y',
+  'z',
+  'q',
+  'A',
+  'B',
+  'C',
+  'E',
+  'G',
+  'H',
+  'I',
+  'J',
+  'K',
 ] as const;
 
 export type BaseLetter = (typeof BASE_LETTERS)[number];

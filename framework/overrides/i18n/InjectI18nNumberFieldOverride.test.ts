@@ -77,7 +77,11 @@ describe('locale-aware number field', () => {
   it.each([
     ['a custom precision of 0', { formatCfg: { format: 'precision', precision: 0 } }, '1,235'],
     ['a custom precision of 2', { formatCfg: { format: 'precision', precision: 2 } }, '1,234.57'],
-    ['a format that replaces that of formatCfg', { formatCfg: { format: 'precision', precision: 0 }, format: 'n1' }, '1,234.6'],
+    [
+      'a format that replaces that of formatCfg',
+      { formatCfg: { format: 'precision', precision: 0 }, format: 'n1' },
+      '1,234.6',
+    ],
   ])('formats with %s', (_, config, shown) => {
     expect(createField({ ...config, value: 1234.567 }).input.value).toBe(shown);
   });

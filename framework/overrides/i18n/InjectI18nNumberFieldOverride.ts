@@ -38,40 +38,41 @@ function reportParseError(): void {
   });
 }
 
-const addedMembers: ThisType<LocaleNumberField> & Omit<LocaleNumberField, keyof NumberField | 'format' | 'precision'> = {
-  onBeforeBlurField() {
-    const text = this.removeNonNumberCharacters(this.input.value);
-    if (text === '') return;
-    // Text that is no number stays as typed, so the user can mend it.
-    if (!this.isParsibleNumber(text)) return reportParseError();
-    this.input.value = this._format(this._parse(text));
-  },
+const addedMembers: ThisType<LocaleNumberField> & Omit<LocaleNumberField, keyof NumberField | 'format' | 'precision'> =
+  {
+    onBeforeBlurField() {
+      const text = this.removeNonNumberCharacters(this.input.value);
+      if (text === '') return;
+      // Text that is no number stays as typed, so the user can mend it.
+      if (!this.isParsibleNumber(text)) return reportParseError();
+      this.input.value = this._format(this._parse(text));
+    },
 
-  removeNonNumberCharacters(text) {
-    return text.replace(NOT_IN_A_NUMBER, '');
-  },
+    removeNonNumberCharacters(text) {
+      return text.replace(NOT_IN_A_NUMBER, '');
+    },
 
-  // Formatting leaves a text as it is, so the filtered text is what shows.
-  getDisplayValue() {
-    return this.getRawValue();
-  },
+    // Formatting leaves a text as it is, so the filtered text is what shows.
+    getDisplayValue() {
+      return this.getRawValue();
+    },
 
-  _format(value) {
-    return numbers().format(value, this.format, this.precision);
-  },
+    _format(value) {
+      return numbers().format(value, this.format, this.precision);
+    },
 
-  _parse(value) {
-    return numbers().parse(value);
-  },
+    _parse(value) {
+      return numbers().parse(value);
+    },
 
-  isParsibleNumber(value) {
-    return numbers().isParsible(value);
-  },
+    isParsibleNumber(value) {
+      return numbers().isParsible(value);
+    },
 
-  _getDefaultFormat() {
-    return numbers().DEFAULT;
-  },
-};
+    _getDefaultFormat() {
+      return numbers().DEFAULT;
+    },
+  };
 
 export function installI18nNumberField(): void {
   const prototype = ScreenKit.field.Number.prototype as LocaleNumberField;

@@ -27,7 +27,10 @@ class BaseScreenController extends Controller {
 class WeekController extends BaseScreenController {
   static override routes = { myschedule: 'showView', second: 'showView' };
   static override refs = { weekDisplay: 'weekscreen #weekDisplay', nextButton: { selector: 'weekscreen #next' } };
-  static override control = { nextButton: { tap: 'onNext' }, 'listscreen #next': { tap: (b: Button) => log.push(`list tap ${b.getText()}`) } };
+  static override control = {
+    nextButton: { tap: 'onNext' },
+    'listscreen #next': { tap: (b: Button) => log.push(`list tap ${b.getText()}`) },
+  };
 
   override init(): void {
     log.push('init week');
@@ -85,7 +88,11 @@ describe('application', () => {
   it('matches routes exactly, own routes before inherited ones, and does nothing for an unknown route', () => {
     const app = startApp('');
     const week = app.getController('Test.app.WeekController')!;
-    expect(week.getRoutes()).toEqual([['myschedule', 'showView'], ['second', 'showView'], ['inherited', 'showInherited']]);
+    expect(week.getRoutes()).toEqual([
+      ['myschedule', 'showView'],
+      ['second', 'showView'],
+      ['inherited', 'showInherited'],
+    ]);
     for (const route of ['MySchedule', 'myschedule', 'inherited', 'unknown']) app.dispatchRoute(route);
     expect(log.slice(5)).toEqual(['show week', 'inherited']);
     app.destroy();
@@ -104,10 +111,16 @@ describe('application', () => {
 describe('references and event maps', () => {
   function screens() {
     const week = WeekScreen.create({
-      items: [{ xtype: 'container', id: 'weekDisplay' }, { xtype: 'button', id: 'next', text: 'week' }],
+      items: [
+        { xtype: 'container', id: 'weekDisplay' },
+        { xtype: 'button', id: 'next', text: 'week' },
+      ],
     });
     const list = ListScreen.create({
-      items: [{ xtype: 'container', id: 'weekDisplay' }, { xtype: 'button', id: 'next', text: 'list' }],
+      items: [
+        { xtype: 'container', id: 'weekDisplay' },
+        { xtype: 'button', id: 'next', text: 'list' },
+      ],
     });
     return { week, list };
   }
@@ -129,7 +142,9 @@ describe('references and event maps', () => {
     const controller = app.getController('Test.app.WeekController')!;
     (week.getComponent('next') as Button).fireEvent('tap', week.getComponent('next'));
     (list.getComponent('next') as Button).fireEvent('tap', list.getComponent('next'));
-    controller.forEachControl((selector, event, fn) => dispatcher.removeComponentListener(selector, event, fn, controller));
+    controller.forEachControl((selector, event, fn) =>
+      dispatcher.removeComponentListener(selector, event, fn, controller),
+    );
     (week.getComponent('next') as Button).fireEvent('tap', week.getComponent('next'));
     expect(log.slice(5)).toEqual(['next week', 'list tap list']);
     week.destroy();

@@ -86,7 +86,8 @@ export class Controller extends withConfig(Base, { application: null as Applicat
       const selector = key in refs ? refSelector(refs[key]!) : key;
       for (const [event, handler] of Object.entries(events)) {
         const resolved = typeof handler === 'string' ? (this as unknown as Config)[handler] : handler;
-        if (typeof resolved !== 'function') throw new Error(`Controller has no member ${String(handler)} for ${key} ${event}`);
+        if (typeof resolved !== 'function')
+          throw new Error(`Controller has no member ${String(handler)} for ${key} ${event}`);
         fn(selector, event, resolved as Handler);
       }
     }

@@ -24,9 +24,10 @@ const cache = new Map<string, Selector[]>();
 function parseSimple(text: string, selector: string): Simple {
   const match = SIMPLE.exec(text);
   if (!match) throw new Error(`Invalid component selector: ${selector}`);
-  const attributes = [...(match[3] ?? '').matchAll(/\[\s*([\w-]+)\s*(?:=\s*["']?([^"'\]]*)["']?\s*)?\]/g)].map(
-    (m) => ({ name: m[1]!, value: m[2] ?? null }),
-  );
+  const attributes = [...(match[3] ?? '').matchAll(/\[\s*([\w-]+)\s*(?:=\s*["']?([^"'\]]*)["']?\s*)?\]/g)].map((m) => ({
+    name: m[1]!,
+    value: m[2] ?? null,
+  }));
   const kind = match[1] && match[1] !== '*' ? match[1] : null;
   return { kind, id: match[2] ?? null, attributes };
 }

@@ -77,7 +77,10 @@ describe('events', () => {
     target.fireEvent('ping', 2);
     target.un('ping', listener, scope);
     target.fireEvent('ping', 3);
-    expect(seen).toEqual([[scope, 1], [scope, 2]]);
+    expect(seen).toEqual([
+      [scope, 1],
+      [scope, 2],
+    ]);
     expect(once).toHaveBeenCalledTimes(1);
   });
 

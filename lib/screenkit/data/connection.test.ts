@@ -8,7 +8,9 @@ function connectionWithScript() {
   const script = new ScriptedTransport();
   connection.setTransport(script.transport);
   const order: string[] = [];
-  connection.on('requestexception', (_c: Connection, response: { status: number }) => order.push(`exception ${response.status}`));
+  connection.on('requestexception', (_c: Connection, response: { status: number }) =>
+    order.push(`exception ${response.status}`),
+  );
   const options = {
     url: '/data/x',
     success: () => order.push('success'),

@@ -6,13 +6,19 @@ import { Types, type DataType, type Field } from './types.ts';
 
 class Site extends Model {
   static override idProperty = 'ID';
-  static override fields = [{ name: 'ID', type: 'int' }, { name: 'Name', type: 'string', defaultValue: '' }];
+  static override fields = [
+    { name: 'ID', type: 'int' },
+    { name: 'Name', type: 'string', defaultValue: '' },
+  ];
 }
 define('Test.model.Site', Site);
 
 class Detail extends Model {
   static override idProperty = 'Start';
-  static override fields = [{ name: 'Start', type: 'string' }, { name: 'Kind', type: 'string' }];
+  static override fields = [
+    { name: 'Start', type: 'string' },
+    { name: 'Kind', type: 'string' },
+  ];
 }
 
 class Day extends Model {
@@ -122,7 +128,10 @@ describe('records and associations', () => {
 
   it('write every field but those marked not to persist', () => {
     class Request extends Model {
-      static override fields = [{ name: 'ID', type: 'int', persist: false }, { name: 'Comment', type: 'string' }];
+      static override fields = [
+        { name: 'ID', type: 'int', persist: false },
+        { name: 'Comment', type: 'string' },
+      ];
     }
     expect(Request.create({ ID: 5, Comment: 'hi' }).getWriteData()).toEqual({ Comment: 'hi' });
   });

@@ -220,7 +220,11 @@ export class Model extends Base {
   /** Sets a field (converted by its type) and tells the stores that hold the record. */
   set(name: string, value: unknown): void {
     const field = (this.constructor as typeof Model).getFields().find((f) => f.name === name);
-    const converted = field ? (field.convert ? field.convert(value, this.data) : field.type.convert(value, field)) : value;
+    const converted = field
+      ? field.convert
+        ? field.convert(value, this.data)
+        : field.type.convert(value, field)
+      : value;
     const old = this.data[name];
     if (converted === old) return;
     if (!(name in this.modified)) this.modified[name] = old;

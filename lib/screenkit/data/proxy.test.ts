@@ -36,7 +36,12 @@ beforeEach(() => {
 
 describe('REST URLs', () => {
   it.each([
-    ['an id from the parameters goes into the path', Request, { ID: 12, extra: 'a b' }, '/data/api/Request/12?extra=a%20b'],
+    [
+      'an id from the parameters goes into the path',
+      Request,
+      { ID: 12, extra: 'a b' },
+      '/data/api/Request/12?extra=a%20b',
+    ],
     ['the text "0" is an id', Request, { ID: '0' }, '/data/api/Request/0'],
     ['a numeric 0 is no id and stays in the query', Request, { ID: 0 }, '/data/api/Request?ID=0'],
     ['a model without that id property keeps the parameter', Eligible, { ID: 'x/y' }, '/data/api/Eligible?ID=x%2Fy'],

@@ -142,7 +142,9 @@ export class RestProxy extends withConfig(Base, {
           finish(true, response);
         } catch (error) {
           const message =
-            error instanceof ConversionError ? error.message : `Cannot read the reply of ${url}: ${(error as Error).message}`;
+            error instanceof ConversionError
+              ? error.message
+              : `Cannot read the reply of ${url}: ${(error as Error).message}`;
           finish(false, response, message);
         }
       },

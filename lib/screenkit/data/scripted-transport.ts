@@ -27,13 +27,18 @@ export class ScriptedTransport {
   /** The oldest pending request whose URL contains the text. */
   find(urlPart: string): PendingRequest {
     const found = this.pending.find((p) => p.url.includes(urlPart));
-    if (!found) throw new Error(`No pending request for ${urlPart}; pending: ${this.pending.map((p) => p.url).join(', ')}`);
+    if (!found)
+      throw new Error(`No pending request for ${urlPart}; pending: ${this.pending.map((p) => p.url).join(', ')}`);
     return found;
   }
 
   /** Answers the oldest pending request for the URL with a JSON body. */
   respondJson(urlPart: string, body: unknown, status = 200, headers: Record<string, string> = {}): void {
-    this.find(urlPart).answer({ status, body: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
+    this.find(urlPart).answer({
+      status,
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', ...headers },
+    });
   }
 }
 

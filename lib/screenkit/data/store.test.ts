@@ -29,7 +29,10 @@ describe('store grouping and sorting', () => {
       { id: 4, header: 'A', headerSort: 2, rowSort: 0 },
     ]);
     const groups = store.getGroups().map((g) => [g.name, g.children.map((r) => r.get('id'))]);
-    expect(groups).toEqual([['A', [3, 2, 4]], ['B', [1]]]);
+    expect(groups).toEqual([
+      ['A', [3, 2, 4]],
+      ['B', [1]],
+    ]);
   });
 
   it('groups by a function and orders groups by date values', () => {
@@ -37,7 +40,11 @@ describe('store grouping and sorting', () => {
       model: Row,
       grouper: { groupFn: (r: Model) => new Date(2020, 0, r.get('headerSort') as number) },
     });
-    store.add([{ id: 1, headerSort: 5 }, { id: 2, headerSort: 3 }, { id: 3, headerSort: 5 }]);
+    store.add([
+      { id: 1, headerSort: 5 },
+      { id: 2, headerSort: 3 },
+      { id: 3, headerSort: 5 },
+    ]);
     expect(store.getGroups().map((g) => g.children.map((r) => r.get('id')))).toEqual([[2], [1, 3]]);
   });
 

@@ -116,7 +116,8 @@ export class Store extends withConfig(Base, {
   getStoreProxy(): RestProxy {
     const declared = this.getProxy();
     if (declared) {
-      if (!this.ownProxy) this.ownProxy = declared instanceof Base ? declared : createByKind<RestProxy>('proxy', declared);
+      if (!this.ownProxy)
+        this.ownProxy = declared instanceof Base ? declared : createByKind<RestProxy>('proxy', declared);
       return this.ownProxy;
     }
     const model = this.getModel();
@@ -142,10 +143,7 @@ export class Store extends withConfig(Base, {
   /** Recomputes the ordered view: group order first, then the sorters, each stable. */
   private refreshView(notify: boolean): void {
     const grouper = this.getGrouper();
-    const comparators = [
-      ...(grouper ? [groupComparator(grouper)] : []),
-      ...(this.getSorters() ?? []).map(comparator),
-    ];
+    const comparators = [...(grouper ? [groupComparator(grouper)] : []), ...(this.getSorters() ?? []).map(comparator)];
     const filters = this.getFilters() ?? [];
     const visible = this.all.filter((r) => filters.every((f) => passes(f, r)));
     if (comparators.length) {

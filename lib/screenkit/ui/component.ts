@@ -45,7 +45,8 @@ function classList(value: unknown): string[] {
 function baseClasses(ctor: Function): string[] {
   const found: string[] = [];
   for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
-    if (Object.prototype.hasOwnProperty.call(c, 'baseCls')) found.unshift(...classList((c as typeof Component).baseCls));
+    if (Object.prototype.hasOwnProperty.call(c, 'baseCls'))
+      found.unshift(...classList((c as typeof Component).baseCls));
   }
   return found;
 }

@@ -180,7 +180,12 @@ export class Container extends withConfig(Component, {
 
   /** Shows one child of a card layout; adds it first when it is not a child yet. */
   setActiveItem(target: ItemConfig | number): Component | null {
-    const item = typeof target === 'number' ? this.getAt(target) : this.has(target as Component) ? (target as Component) : this.add(target)[0];
+    const item =
+      typeof target === 'number'
+        ? this.getAt(target)
+        : this.has(target as Component)
+          ? (target as Component)
+          : this.add(target)[0];
     if (!item || item === this.activeItem) return item ?? null;
     if (!this.isCardLayout()) throw new Error('Only a card layout has an active item');
     const old = this.activeItem;

@@ -82,7 +82,12 @@ export class TouchGesture extends Base {
     // A new start replaces a touch whose end never came (released outside the page).
     if (!point) return;
     this.touchInProgress = true;
-    this.start = { identifier: point.identifier, pageX: point.pageX, pageY: point.pageY, target: point.target ?? e.target };
+    this.start = {
+      identifier: point.identifier,
+      pageX: point.pageX,
+      pageY: point.pageY,
+      target: point.target ?? e.target,
+    };
     this.moved = false;
     this.fireEvent('touchstart', e, this.start);
   }

@@ -38,7 +38,11 @@ describe('pull to refresh', () => {
     const short = pulledList(30);
     expect([short.stateWhilePulled, short.fetched.mock.calls.length]).toEqual(['pull', 0]);
     const far = pulledList(90);
-    expect([far.stateWhilePulled, far.plugin.getState(), far.fetched.mock.calls.length]).toEqual(['release', 'loading', 1]);
+    expect([far.stateWhilePulled, far.plugin.getState(), far.fetched.mock.calls.length]).toEqual([
+      'release',
+      'loading',
+      1,
+    ]);
   });
 
   it('ends a reload as loaded, keeping the last time unless the load succeeded', () => {

@@ -91,10 +91,13 @@ export class PullRefresh extends withConfig(Plugin, {
     if (!this.area) return;
     const state = this.getState();
     const text =
-      state === 'release' ? this.getReleaseText()
-      : state === 'loading' ? this.getLoadingText()
-      : state === 'loaded' ? this.getLoadedText()
-      : this.getPullText();
+      state === 'release'
+        ? this.getReleaseText()
+        : state === 'loading'
+          ? this.getLoadingText()
+          : state === 'loaded'
+            ? this.getLoadedText()
+            : this.getPullText();
     const updated = this.getLastUpdated();
     this.area.innerHTML =
       `<div class="sk-pullrefresh-text">${text}</div>` +

@@ -20,7 +20,12 @@ define('Test.ui.Button', Button, { widget: 'button' });
 define('Test.ui.TextField', TextField, { widget: 'textfield' });
 
 class Row extends Model {
-  static override fields = [{ name: 'text' }, { name: 'header' }, { name: 'rowSort', type: 'int' }, { name: 'showDisclosure' }];
+  static override fields = [
+    { name: 'text' },
+    { name: 'header' },
+    { name: 'rowSort', type: 'int' },
+    { name: 'showDisclosure' },
+  ];
 }
 
 function rowStore(): Store {
@@ -79,7 +84,13 @@ describe('painted event', () => {
 
 describe('lists', () => {
   it('render group headers and rows as markup, with an empty text when there are no rows', () => {
-    const list = List.create({ store: rowStore(), grouped: true, onItemDisclosure: true, disclosureProperty: 'showDisclosure', emptyText: 'Nothing' });
+    const list = List.create({
+      store: rowStore(),
+      grouped: true,
+      onItemDisclosure: true,
+      disclosureProperty: 'showDisclosure',
+      emptyText: 'Nothing',
+    });
     const headers = [...list.element.querySelectorAll('.sk-list-header')].map((h) => h.textContent);
     expect(headers).toEqual(['Mon', 'Tue']);
     expect(list.element.querySelector('.sk-list-item b')?.textContent).toBe('one');
@@ -91,7 +102,9 @@ describe('lists', () => {
   it('fire itemtap with the record, then select it once until deselected', () => {
     const list = List.create({ store: rowStore() });
     const events: string[] = [];
-    list.on('itemtap', (_v: List, index: number, _t: HTMLElement, record: Model) => events.push(`tap ${index} ${record.get('text')}`));
+    list.on('itemtap', (_v: List, index: number, _t: HTMLElement, record: Model) =>
+      events.push(`tap ${index} ${record.get('text')}`),
+    );
     list.on('select', (_v: List, record: Model) => events.push(`select ${record.get('text')}`));
     const third = list.getItemElements()[2]!;
     tap(third);
@@ -159,7 +172,10 @@ describe('message box', () => {
     const box = getMessageBox().show({
       title: 'Failed',
       message: 'a&nbsp;b',
-      buttons: [{ text: 'Cancel', itemId: 'cancel' }, { text: 'Submit', itemId: 'submit' }],
+      buttons: [
+        { text: 'Cancel', itemId: 'cancel' },
+        { text: 'Submit', itemId: 'submit' },
+      ],
       fn: answer,
     });
     expect(box.element.querySelector('.sk-messagebox-text')?.textContent).toBe('a\u00a0b');
@@ -219,13 +235,19 @@ describe('toggle and select fields', () => {
 
   it('select chooses only a value among its options and fires change for each new value', () => {
     const field = SelectField.create({ displayField: 'Display', valueField: 'ID' });
-    field.setOptions([{ ID: 1, Display: 'Vacation' }, { ID: 2, Display: 'Sick' }]);
+    field.setOptions([
+      { ID: 1, Display: 'Vacation' },
+      { ID: 2, Display: 'Sick' },
+    ]);
     const change = vi.fn();
     field.on('change', change);
     field.setValue(2);
     field.setValue(2);
     field.setValue(9);
-    expect(change.mock.calls).toEqual([[field, 2, null], [field, null, 2]]);
+    expect(change.mock.calls).toEqual([
+      [field, 2, null],
+      [field, null, 2],
+    ]);
     field.setValue(1);
     expect(field.getRecord()?.get('Display')).toBe('Vacation');
     expect(field.select.selectedIndex).toBe(0);

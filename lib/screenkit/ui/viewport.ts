@@ -17,13 +17,21 @@ export class Viewport extends withConfig(Container, {
   override initialize(): void {
     super.initialize();
     document.body.appendChild(this.element);
-    document.addEventListener('focusin', (e) => {
-      this.focusedElement = e.target as HTMLElement;
-    }, true);
+    document.addEventListener(
+      'focusin',
+      (e) => {
+        this.focusedElement = e.target as HTMLElement;
+      },
+      true,
+    );
     const type = environment.hasTouch ? 'touchstart' : 'mousedown';
-    document.addEventListener(type, (e) => {
-      if (this.getAutoBlurInput()) this.doBlurInput(e);
-    }, { capture: true, passive: false });
+    document.addEventListener(
+      type,
+      (e) => {
+        if (this.getAutoBlurInput()) this.doBlurInput(e);
+      },
+      { capture: true, passive: false },
+    );
   }
 
   /** Takes focus away from the focused element unless the touch lands on an element that keeps it. */

@@ -23,8 +23,18 @@ export interface DateUtility {
 
 export const DateUtil: DateUtility = {
   monthNames: [
-    'January', 'February', 'March', 'April', 'May', 'June',
-    'July', 'August', 'September', 'October', 'November', 'December',
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
   ],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   monthNumbers: { Jan: 0, Feb: 1, Mar: 2, Apr: 3, May: 4, Jun: 5, Jul: 6, Aug: 7, Sep: 8, Oct: 9, Nov: 10, Dec: 11 },
@@ -55,7 +65,12 @@ export const DateUtil: DateUtility = {
       return index < 0 ? fallback : Number(match[index + 1]);
     };
     const date = new Date(
-      part('yyyy', 1970), part('MM', 1) - 1, part('dd', 1), part('HH', 0), part('mm', 0), part('ss', 0),
+      part('yyyy', 1970),
+      part('MM', 1) - 1,
+      part('dd', 1),
+      part('HH', 0),
+      part('mm', 0),
+      part('ss', 0),
     );
     return Number.isNaN(date.getTime()) ? null : date;
   },

@@ -22,7 +22,9 @@ function swapErrorTitle(): string {
 
 function swapErrorText(body: string | null | undefined): string {
   const code = errorCodeOf(body);
-  return Tarq.getMessage(`tarq.korvel.${code !== null && KNOWN_CODES.has(code) ? code : 'SwapShiftErrorCodes.DefaultErrorMsg'}`);
+  return Tarq.getMessage(
+    `tarq.korvel.${code !== null && KNOWN_CODES.has(code) ? code : 'SwapShiftErrorCodes.DefaultErrorMsg'}`,
+  );
 }
 
 /** Shows the framework's alert for the refused write. */

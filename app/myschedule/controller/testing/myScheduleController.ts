@@ -23,17 +23,26 @@ Object.assign(Tarq.plexa, {
     ...Tarq.plexa.plugins,
     LoadingMaskManager: { showLoadingMask: shell.showLoadingMask, hideLoadingMask: shell.hideLoadingMask },
     PageContextManager: { setWebViewToActiveController: shell.setWebViewToActiveController },
-    NavigationBarComponentManager: { changeTitle: shell.changeTitle, addBarButtons: vi.fn(), removeCallbacksOfScope: vi.fn() },
+    NavigationBarComponentManager: {
+      changeTitle: shell.changeTitle,
+      addBarButtons: vi.fn(),
+      removeCallbacksOfScope: vi.fn(),
+    },
   },
 });
 
 /** Starts the controller on a fresh transport, with the settings read and the clock at `now`. */
-export function startMySchedule(now: Date, settings: Record<string, string> = {}): { controller: MyScheduleController; script: ScriptedTransport } {
+export function startMySchedule(
+  now: Date,
+  settings: Record<string, string> = {},
+): { controller: MyScheduleController; script: ScriptedTransport } {
   usePage({ locale: 'en-US', now });
   const script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
   const featureConfig = { getValueForGroupAndSetting: (_group: string, setting: string) => settings[setting] ?? null };
-  const application = { getController: (name: string) => (name === FEATURE_CONFIGURATION_CONTROLLER ? featureConfig : undefined) };
+  const application = {
+    getController: (name: string) => (name === FEATURE_CONFIGURATION_CONTROLLER ? featureConfig : undefined),
+  };
   const controller = MyScheduleController.create({ application });
   controller.init();
   controller.setFeatureConfigToLoaded();

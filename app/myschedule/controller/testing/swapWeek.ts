@@ -43,7 +43,11 @@ export const outgoingRequest = (status: string, members: Raw = {}): Raw => ({
 
 /** The schedule reply of the week, its Friday shift carrying the summary given. */
 export function swapWeek(summary: Raw | null, shift: Raw = {}): Raw {
-  const day = (date: string, shifts: Raw[]) => ({ ID: date, BusinessDate: `${date}T00:00:00`, PayScheduledShifts: shifts });
+  const day = (date: string, shifts: Raw[]) => ({
+    ID: date,
+    BusinessDate: `${date}T00:00:00`,
+    PayScheduledShifts: shifts,
+  });
   return {
     ID: '2016-05-02',
     WeekStarting: '2016-05-02T00:00:00',
@@ -56,7 +60,14 @@ export function swapWeek(summary: Raw | null, shift: Raw = {}): Raw {
       day('2016-05-04', []),
       day('2016-05-05', []),
       day('2016-05-06', [
-        { ScheduledShiftID: 1001, Start: '2016-05-06T09:00:00', End: '2016-05-06T17:00:00', Job: job(1, 'Cashier'), SwapShiftSummary: summary, ...shift },
+        {
+          ScheduledShiftID: 1001,
+          Start: '2016-05-06T09:00:00',
+          End: '2016-05-06T17:00:00',
+          Job: job(1, 'Cashier'),
+          SwapShiftSummary: summary,
+          ...shift,
+        },
       ]),
       day('2016-05-07', []),
       day('2016-05-08', []),

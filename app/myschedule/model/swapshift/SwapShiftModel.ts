@@ -28,7 +28,11 @@ export class SwapShiftModel extends ScreenKit.data.Model {
     integer('ApproverID'),
   ];
   static override associations = [
-    { type: 'hasMany' as const, model: 'Tarq.Korvel.SwapShift.Model.OutgoingSwapShiftRequestModel', name: 'OutgoingSwapShiftRequests' },
+    {
+      type: 'hasMany' as const,
+      model: 'Tarq.Korvel.SwapShift.Model.OutgoingSwapShiftRequestModel',
+      name: 'OutgoingSwapShiftRequests',
+    },
     { type: 'hasOne' as const, model: `${NS}ScheduledShiftModel`, name: 'OriginalScheduledShift' },
     { type: 'hasOne' as const, model: `${NS}UserModel`, name: 'Sender' },
     { type: 'hasOne' as const, model: `${NS}UserModel`, name: 'Approver' },

@@ -5,7 +5,10 @@ export const customKey: FieldDefinition = {
   name: 'CustomKey',
   type: 'string',
   convert: (_value, data) =>
-    data.SwapShiftID === null || data.SwapShiftID === undefined || data.RequestID === null || data.RequestID === undefined
+    data.SwapShiftID === null ||
+    data.SwapShiftID === undefined ||
+    data.RequestID === null ||
+    data.RequestID === undefined
       ? null
       : `${String(data.SwapShiftID)}-${String(data.RequestID)}`,
 };

@@ -4,8 +4,17 @@ import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
 
 export class MyTimeOffModel extends ScreenKit.data.Model {
   static override idProperty = null;
-  static override fields = [integer('ID'), date('Start'), date('End'), text('StatusCode'), bool('IsPartial'), text('Comment')];
-  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' }];
+  static override fields = [
+    integer('ID'),
+    date('Start'),
+    date('End'),
+    text('StatusCode'),
+    bool('IsPartial'),
+    text('Comment'),
+  ];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' },
+  ];
   static override proxy = { type: 'daxorestproxy', url: 'api/TimeOffRequest' };
 
   getTimeOffType(): TimeOffTypeModel | null {

@@ -12,7 +12,9 @@ export class TimeOffRequestDayModel extends ScreenKit.data.Model {
     text('StatusCode'),
     bool('IsAllDay'),
   ];
-  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' }];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' },
+  ];
 
   getTimeOffType(): TimeOffTypeModel | null {
     return associated(this, 'TimeOffType');

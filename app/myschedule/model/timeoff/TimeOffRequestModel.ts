@@ -17,7 +17,9 @@ export class TimeOffRequestModel extends ScreenKit.data.Model {
     // The type as the server sent it, written back unchanged.
     { name: 'TimeOffType', type: 'auto' },
   ];
-  static override associations = [{ type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' }];
+  static override associations = [
+    { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' },
+  ];
   static override proxy = { type: 'daxorestproxy', url: 'api/TimeOffRequest' };
 
   getTimeOffType(): TimeOffTypeModel | null {

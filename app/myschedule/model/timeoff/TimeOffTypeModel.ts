@@ -15,7 +15,13 @@ const display: FieldDefinition = {
 
 export class TimeOffTypeModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';
-  static override fields = [integer('ID'), text('Name', ''), decimal('AvailableHours'), bool('IsTrackedAsWholeDays', false), display];
+  static override fields = [
+    integer('ID'),
+    text('Name', ''),
+    decimal('AvailableHours'),
+    bool('IsTrackedAsWholeDays', false),
+    display,
+  ];
 
   /** A balance of 0 hours still counts as a balance. */
   usesAccruals(): boolean {

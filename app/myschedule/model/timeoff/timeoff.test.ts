@@ -42,6 +42,9 @@ describe('time-off records', () => {
   });
 
   it('a request is new until saved, and not new when read', () => {
-    expect([TimeOffRequestModel.create({ StatusCode: 'r' }).phantom, TimeOffRequestModel.fromRaw({ ID: 7 }).phantom]).toEqual([true, false]);
+    expect([
+      TimeOffRequestModel.create({ StatusCode: 'r' }).phantom,
+      TimeOffRequestModel.fromRaw({ ID: 7 }).phantom,
+    ]).toEqual([true, false]);
   });
 });

@@ -28,7 +28,8 @@ const HEADER_KEYS = [
 
 /** The other person's shift of a request; a request that came without one shows none. */
 function otherShift(request: Model): ScheduledShiftModel | null {
-  return (request.getAssociated('IncomingScheduledShift') ?? request.getAssociated('RequestedScheduledShift')) as ScheduledShiftModel | null;
+  return (request.getAssociated('IncomingScheduledShift') ??
+    request.getAssociated('RequestedScheduledShift')) as ScheduledShiftModel | null;
 }
 
 function shiftLines(shift: ScheduledShiftModel | null, homeSite: Model | null): string[] {
@@ -68,7 +69,8 @@ export class SwapShiftDetailListPlugin extends CellListPlugin {
 
   override getCellForRowAndSection(row: number, section: number): Cell {
     const record = this.sections[section]![row]!;
-    if (section === this.CURRENT_SHIFT) return Cell.create({ cellText: shiftLines(record as ScheduledShiftModel, this.homeSite) });
+    if (section === this.CURRENT_SHIFT)
+      return Cell.create({ cellText: shiftLines(record as ScheduledShiftModel, this.homeSite) });
     const lines = shiftLines(otherShift(record), this.homeSite);
     const incoming = isIncomingRequest(record);
     const person = record.getAssociated(incoming ? 'Sender' : 'Recipient') as Model | null;

@@ -55,7 +55,11 @@ export class SwapShiftRequestListPlugin extends CellListPlugin {
   }
 
   override getRowDataForRowAndSection(row: number, section: number): SwapShiftRequestRowData {
-    return { ...super.getRowDataForRowAndSection(row, section), selectedRecord: this.sections[section]![row]!, isSelected: false };
+    return {
+      ...super.getRowDataForRowAndSection(row, section),
+      selectedRecord: this.sections[section]![row]!,
+      isSelected: false,
+    };
   }
 
   override showDisclosureForRow(): boolean {

@@ -30,7 +30,12 @@ export class SwapShiftRequestView extends ScreenKit.withConfig(ScreenKit.Contain
       disableSelection: true,
       plugins: [SwapShiftRequestListPlugin.create()],
     });
-    this.submitButton = ScreenKit.Button.create({ itemId: 'submitButton', text: TEXTS.submit, ui: 'action', hidden: true });
+    this.submitButton = ScreenKit.Button.create({
+      itemId: 'submitButton',
+      text: TEXTS.submit,
+      ui: 'action',
+      hidden: true,
+    });
     this.bar = bottomBar(this.submitButton, false);
     this.add([titleBar, this.list, this.bar]);
   }

@@ -18,7 +18,9 @@ export function nameOf(record: Model | null | undefined): string {
 /** The borrowed site in italics, else the home site; nothing when neither is known. */
 export function siteMarkup(shift: Model, homeSite: Model | null): string {
   const borrowed = shift.getAssociated('BorrowedToSite') as Model | null;
-  return borrowed ? `<span class="borrowed-site-text">${serverText(nameOf(borrowed))}</span>` : serverText(nameOf(homeSite));
+  return borrowed
+    ? `<span class="borrowed-site-text">${serverText(nameOf(borrowed))}</span>`
+    : serverText(nameOf(homeSite));
 }
 
 /** A user's name as the screens show it; a request without its person shows none. */

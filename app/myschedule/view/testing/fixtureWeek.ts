@@ -16,7 +16,9 @@ export const scheduleReply: Raw = {
     day('2016-05-02', {
       NetScheduledHours: 8,
       DayInPast: true,
-      PayScheduledShifts: [{ ScheduledShiftID: 500, Start: '2016-05-02T08:00:00', End: '2016-05-02T16:00:00', Job: job(1, 'Cashier') }],
+      PayScheduledShifts: [
+        { ScheduledShiftID: 500, Start: '2016-05-02T08:00:00', End: '2016-05-02T16:00:00', Job: job(1, 'Cashier') },
+      ],
     }),
     day('2016-05-03', { NetScheduledHours: 0, DayInPast: true }),
     day('2016-05-04', {
@@ -64,7 +66,12 @@ export const scheduleReply: Raw = {
       NetScheduledHours: 0,
       DayInPast: false,
       TimeOffRequestDays: [
-        { TimeOffRequestID: 78, CalendarDate: '2016-05-06T00:00:00', IsAllDay: true, TimeOffType: { ID: 1, Name: 'Vacation' } },
+        {
+          TimeOffRequestID: 78,
+          CalendarDate: '2016-05-06T00:00:00',
+          IsAllDay: true,
+          TimeOffType: { ID: 1, Name: 'Vacation' },
+        },
       ],
     }),
     day('2016-05-07', {
@@ -111,9 +118,17 @@ export const timecardReply: Raw = {
     day('2016-05-03', {
       NetPunchedHours: 0,
       TimeOffRequests: [
-        { ID: 41, Start: '2016-05-03T09:00:00', End: '2016-05-03T13:00:00', IsPartial: true, TimeOffType: { ID: 1, Name: 'Vacation' } },
+        {
+          ID: 41,
+          Start: '2016-05-03T09:00:00',
+          End: '2016-05-03T13:00:00',
+          IsPartial: true,
+          TimeOffType: { ID: 1, Name: 'Vacation' },
+        },
       ],
     }),
-    ...['2016-05-04', '2016-05-05', '2016-05-06', '2016-05-07', '2016-05-08'].map((date) => day(date, { NetPunchedHours: 0 })),
+    ...['2016-05-04', '2016-05-05', '2016-05-06', '2016-05-07', '2016-05-08'].map((date) =>
+      day(date, { NetPunchedHours: 0 }),
+    ),
   ],
 };

@@ -37,7 +37,10 @@ export function shownDetail(list: List): ShownSection[] {
 /** The overview's two lines: the date, and the times. */
 export function shownOverview(list: List): [string, string] {
   const overview = list.element.querySelector('.sk-list-item-content')!;
-  return [overview.querySelector('.detail-overview-date')!.textContent ?? '', overview.querySelector('.detail-overview-time')!.textContent ?? ''];
+  return [
+    overview.querySelector('.detail-overview-date')!.textContent ?? '',
+    overview.querySelector('.detail-overview-time')!.textContent ?? '',
+  ];
 }
 
 /** Whether any row of the list draws the disclosure arrow. */

@@ -66,7 +66,10 @@ export function scheduledShift(raw: Raw): ShiftRecord {
 export const punchedShift = (raw: Raw): ShiftRecord => shiftParts(raw);
 
 export function timeOffDay(raw: Raw): TimeOffRecord {
-  return { ...record(raw, ['CalendarDate', 'PartialStart', 'PartialEnd']), getTimeOffType: () => named(rawObject(raw, 'TimeOffType')) };
+  return {
+    ...record(raw, ['CalendarDate', 'PartialStart', 'PartialEnd']),
+    getTimeOffType: () => named(rawObject(raw, 'TimeOffType')),
+  };
 }
 
 /** A timecard's request keeps its Start and End as the texts the server sent. */
@@ -81,7 +84,10 @@ function ordered(entries: DisplayRecord[], sortTime: (entry: DisplayRecord) => u
 }
 
 export function scheduleDay(raw: Raw): ScheduleDayRecord {
-  const entries = [...rawList(raw, 'PayScheduledShifts').map(scheduledShift), ...rawList(raw, 'TimeOffRequestDays').map(timeOffDay)];
+  const entries = [
+    ...rawList(raw, 'PayScheduledShifts').map(scheduledShift),
+    ...rawList(raw, 'TimeOffRequestDays').map(timeOffDay),
+  ];
   const sortTime = (e: DisplayRecord) =>
     'getTimeOffType' in e ? e.get(e.get('IsAllDay') === true ? 'CalendarDate' : 'PartialStart') : e.get('Start');
   return {
@@ -93,7 +99,10 @@ export function scheduleDay(raw: Raw): ScheduleDayRecord {
 }
 
 export function timecardDay(raw: Raw): TimecardDayRecord {
-  const entries = [...rawList(raw, 'PayPunchedShifts').map(punchedShift), ...rawList(raw, 'TimeOffRequests').map(timeOffRequest)];
+  const entries = [
+    ...rawList(raw, 'PayPunchedShifts').map(punchedShift),
+    ...rawList(raw, 'TimeOffRequests').map(timeOffRequest),
+  ];
   const sortTime = (e: DisplayRecord) => ('getTimeOffType' in e ? readWallClock(e.get('Start')) : e.get('Start'));
   return {
     ...record(raw, ['BusinessDate']),

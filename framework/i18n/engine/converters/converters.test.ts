@@ -13,7 +13,11 @@ const localDay = (date: Date | null): [number, number, number] | null =>
 
 /** [year, month 0-11, day] of a date's local day in one of the platform's calendars (in the zone of now). */
 function platformCalendar(calendar: string): (date: Date) => [number, number, number] {
-  const format = new Intl.DateTimeFormat(`en-u-ca-${calendar}-nu-latn`, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  const format = new Intl.DateTimeFormat(`en-u-ca-${calendar}-nu-latn`, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
   return (date) => {
     const parts = format.formatToParts(date);
     const part = (type: string): number => Number(parts.find((p) => p.type === type)!.value);
@@ -42,7 +46,8 @@ function disagreements(
 /** Noon of every `step`-th local day from one local day to another. */
 function* localNoons(from: [number, number, number], to: [number, number, number], step: number): Generator<Date> {
   const end = new Date(to[0], to[1], to[2], 12);
-  for (const day = new Date(from[0], from[1], from[2], 12); day <= end; day.setDate(day.getDate() + step)) yield new Date(day);
+  for (const day = new Date(from[0], from[1], from[2], 12); day <= end; day.setDate(day.getDate() + step))
+    yield new Date(day);
 }
 
 describeInEachZone('the calendar converters', () => {

@@ -13,8 +13,10 @@ export type ScreenSharer = Record<
 >;
 
 export default function createScreenSharer(exec: NativeExec): ScreenSharer {
-  const share = (action: ShareAction): ScreenSharer[ShareAction] => (success, failure, config) =>
-    exec(success, failure, SERVICE, action, [config]);
+  const share =
+    (action: ShareAction): ScreenSharer[ShareAction] =>
+    (success, failure, config) =>
+      exec(success, failure, SERVICE, action, [config]);
   return {
     screenshotAndSend: share('screenshotAndSend'),
     screenshotAnnotateAndSend: share('screenshotAnnotateAndSend'),
