@@ -26,7 +26,7 @@ const registered = (name: string): CultureRecord => {
   if (!record) throw new Error(`${name} is not registered`);
   return record;
 };
-const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
+const codePoints = (text: string) => [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
 /** Paths at which a registered value differs from what the record writes. */
 function notHeld(written: unknown, held: unknown, path: string): string[] {
@@ -384,9 +384,9 @@ const textCases: [string, (c: CultureRecord) => string, string][] = [
   ['syr', (c) => c.calendar.months.names[9]!, `ܬܫܪܝܢ${NBSP}ܩܕܡܝܐ`],
   ['syr', (c) => c.calendar.days.names[0]!, `ܚܕ${NBSP}ܒܫܒܐ`],
   ['mt', (c) => c.calendar.patterns.D!, "dddd, d' ta\\' 'MMMM yyyy"],
-  ['ur', (c) => c.calendars['Hijri']!.months.names[2]!, `ربيع${NBSP}الأول`],
-  ['fa', (c) => c.calendars['Hijri']!.months.names[11]!, `ذو${NBSP}الحجة`],
-  ['fa', (c) => c.calendars['Gregorian_Localized']!.days.names[2]!, `سه${NBSP}شنبه`],
+  ['ur', (c) => c.calendars.Hijri!.months.names[2]!, `ربيع${NBSP}الأول`],
+  ['fa', (c) => c.calendars.Hijri!.months.names[11]!, `ذو${NBSP}الحجة`],
+  ['fa', (c) => c.calendars.Gregorian_Localized!.days.names[2]!, `سه${NBSP}شنبه`],
   ['ps', (c) => c.calendar.months.names[4]!, `جمادى${NBSP}الأولى`],
   ['prs', (c) => c.calendar.months.namesAbbr[10]!, `ذو${NBSP}القعدة`],
   ['ps', (c) => c.numberFormat[','], '\u060C'],
@@ -565,15 +565,15 @@ describe('language-only cultures as registered', () => {
   it('keep the other calendars as written, without the default culture\'s fields', () => {
     const fa = registered('fa');
     expect(Object.keys(fa.calendars)).toEqual(['standard', 'Hijri', 'Gregorian_Localized', 'Gregorian_TransliteratedEnglish']);
-    expect(fa.calendars['Gregorian_Localized']).not.toHaveProperty('name');
-    expect(fa.calendars['Gregorian_Localized']).not.toHaveProperty('eras');
-    expect(fa.calendars['Hijri']!.convert?.constructor.name).toBe('HijriConverter');
-    expect(registered('ur').calendars['Hijri']).not.toHaveProperty('AM');
-    expect(registered('th').calendars['Gregorian_Localized']).not.toHaveProperty('twoDigitYearMax');
-    expect(registered('km').calendars['Gregorian_TransliteratedEnglish']).not.toHaveProperty('firstDay');
-    for (const name of ['ps', 'prs']) expect(registered(name).calendars['Gregorian_Localized']!.patterns).not.toHaveProperty('t');
-    expect(registered('ja').calendars['Japanese']!.eras!.map((era) => [era.name, era.offset])).toEqual([['平成', 1988], ['昭和', 1925], ['大正', 1911], ['明治', 1867]]);
-    expect(registered('he').calendars['Hebrew']).toMatchObject({ '/': ' ', twoDigitYearMax: 5790 });
+    expect(fa.calendars.Gregorian_Localized).not.toHaveProperty('name');
+    expect(fa.calendars.Gregorian_Localized).not.toHaveProperty('eras');
+    expect(fa.calendars.Hijri!.convert?.constructor.name).toBe('HijriConverter');
+    expect(registered('ur').calendars.Hijri).not.toHaveProperty('AM');
+    expect(registered('th').calendars.Gregorian_Localized).not.toHaveProperty('twoDigitYearMax');
+    expect(registered('km').calendars.Gregorian_TransliteratedEnglish).not.toHaveProperty('firstDay');
+    for (const name of ['ps', 'prs']) expect(registered(name).calendars.Gregorian_Localized!.patterns).not.toHaveProperty('t');
+    expect(registered('ja').calendars.Japanese!.eras!.map((era) => [era.name, era.offset])).toEqual([['平成', 1988], ['昭和', 1925], ['大正', 1911], ['明治', 1867]]);
+    expect(registered('he').calendars.Hebrew).toMatchObject({ '/': ' ', twoDigitYearMax: 5790 });
   });
 
   it('give ps, dv and prs the Hijri calendar with its converter, and th its Buddhist era', () => {

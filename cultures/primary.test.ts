@@ -20,7 +20,7 @@ const recordOf = (name: string): CultureData => {
 };
 const valueAt = (value: unknown, path: string): unknown =>
   path.split('/').reduce<unknown>((v, key) => (v as Record<string, unknown> | undefined)?.[key], value);
-const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
+const codePoints = (text: string) => [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
 const FURTHER_ENTRIES = [147, 165, 174, 201];
 

@@ -61,6 +61,7 @@ describe('the data files', () => {
   });
 
   it('write invisible characters as escapes, never as they are', () => {
+    // biome-ignore lint/suspicious/noMisleadingCharacterClass: the class lists single invisible code points, joiners and selectors among them
     const invisible = /[\u00A0\u00AD\u180B-\u180E\u200B-\u200F\u202A-\u202F\u2060\uFEFF]/;
     for (const file of readdirSync(HERE).filter((name) => name.endsWith('.ts'))) {
       expect(invisible.test(readFileSync(join(HERE, file), 'utf8')), file).toBe(false);
@@ -131,10 +132,10 @@ describe('the registered table', () => {
     ]);
     expect(ar.calendar).toMatchObject({ name: 'UmAlQura', '/': '/', ':': ':', twoDigitYearMax: 1451 });
     expect(ar.calendar.convert?.constructor.name).toBe('UmAlQuraConverter');
-    expect(ar.calendars['Hijri']!.convert?.constructor.name).toBe('HijriConverter');
-    expect(ar.calendars['Gregorian_Localized']).not.toHaveProperty('name');
-    expect(ar.calendars['Gregorian_Localized']).not.toHaveProperty('eras');
-    expect(ar.calendars['Gregorian_MiddleEastFrench']).not.toHaveProperty('/');
+    expect(ar.calendars.Hijri!.convert?.constructor.name).toBe('HijriConverter');
+    expect(ar.calendars.Gregorian_Localized).not.toHaveProperty('name');
+    expect(ar.calendars.Gregorian_Localized).not.toHaveProperty('eras');
+    expect(ar.calendars.Gregorian_MiddleEastFrench).not.toHaveProperty('/');
     expect(ar.numberFormat.percent).toEqual(engine.cultures.get('default')!.numberFormat.percent);
   });
 });

@@ -50,8 +50,14 @@ function handleSetting(
   read: () => unknown,
   write: (body: unknown) => void,
 ): void {
-  if (request.method === 'GET') return sendJson(response, 200, read());
-  if (request.method !== 'POST') return sendJson(response, 405, { error: 'GET or POST' });
+  if (request.method === 'GET') {
+    sendJson(response, 200, read());
+    return;
+  }
+  if (request.method !== 'POST') {
+    sendJson(response, 405, { error: 'GET or POST' });
+    return;
+  }
   const chunks: Buffer[] = [];
   request.on('data', (chunk: Buffer) => chunks.push(chunk));
   request.on('end', () => {

@@ -71,7 +71,7 @@ async function buildScript(
 function pluginWrapper(moduleId: string, sourceFile: string): string {
   // The plug-in module exports its factory; the bridge calls it once, when it resolves its module list.
   return [
-    `import create from ${JSON.stringify('./' + sourceFile)};`,
+    `import create from ${JSON.stringify(`./${sourceFile}`)};`,
     `nativeBridge.define(${JSON.stringify(moduleId)}, () => create(nativeBridge.exec, globalThis));`,
   ].join('\n');
 }
@@ -99,7 +99,7 @@ async function buildStartPage(): Promise<[string, BuiltScript]> {
   const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
   const page = readFileSync(join(ROOT, START_PAGE), 'utf8')
     .replace('{{START_SCRIPT_HASH}}', hash)
-    .replace('{{START_SCRIPT}}', () => script);
+    .replace('/* START_SCRIPT */', () => script);
   writeFileSync(join(DIST, START_PAGE), page);
   const [meta] = Object.values(result.metafile.outputs);
   return [
@@ -192,10 +192,10 @@ export async function build(): Promise<BuildMeta> {
   jobs.push(buildStartPage());
   const scripts = Object.fromEntries(await Promise.all(jobs));
   await Promise.all(styleJobs);
-  writeFileSync(join(DIST, 'www/app/version.json'), JSON.stringify(versionRecord(), null, 2) + '\n');
-  writeFileSync(join(DIST, 'www/plugins/modules.json'), JSON.stringify(moduleList(plugins), null, 2) + '\n');
+  writeFileSync(join(DIST, 'www/app/version.json'), `${JSON.stringify(versionRecord(), null, 2)}\n`);
+  writeFileSync(join(DIST, 'www/plugins/modules.json'), `${JSON.stringify(moduleList(plugins), null, 2)}\n`);
   const meta: BuildMeta = { scripts };
-  writeFileSync(join(DIST, 'build-meta.json'), JSON.stringify(meta, null, 2) + '\n');
+  writeFileSync(join(DIST, 'build-meta.json'), `${JSON.stringify(meta, null, 2)}\n`);
   return meta;
 }
 

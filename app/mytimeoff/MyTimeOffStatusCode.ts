@@ -16,9 +16,7 @@ const STATUSES: Readonly<Record<string, StatusEntry>> = {
 const UNKNOWN_STATUS_ORDER = 4;
 
 function entryOf(statusCode: unknown): StatusEntry | undefined {
-  return typeof statusCode === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, statusCode)
-    ? STATUSES[statusCode]
-    : undefined;
+  return typeof statusCode === 'string' && Object.hasOwn(STATUSES, statusCode) ? STATUSES[statusCode] : undefined;
 }
 
 /** The list order of a letter without a log line, for sorting. */

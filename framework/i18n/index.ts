@@ -11,7 +11,8 @@ globalThis.Varnestra = engine;
 registerCultureTable(engine);
 
 // Bundles fill the namespace as they run; whichever runs first creates it.
-const tarq = (globalThis.Tarq ??= { plexa: {} } as TarqRoot);
+globalThis.Tarq ??= { plexa: {} } as TarqRoot;
+const tarq = globalThis.Tarq;
 tarq.plexa ??= {} as TarqPlexa;
 const localisation = createLocalisation(engine, pageGlobals, deviceClock);
 tarq.plexa.i18n = localisation;

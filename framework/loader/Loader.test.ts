@@ -13,8 +13,14 @@ class ScriptedQueues implements ScriptQueuePackage {
 
   create(): ScriptQueue {
     const queue: ScriptQueue = {
-      script: (url) => (this.steps.push({ url }), queue),
-      wait: (step = () => {}) => (this.steps.push({ wait: step }), queue),
+      script: (url) => {
+        this.steps.push({ url });
+        return queue;
+      },
+      wait: (step = () => {}) => {
+        this.steps.push({ wait: step });
+        return queue;
+      },
     };
     return queue;
   }

@@ -69,6 +69,7 @@ export class Loader {
     return this;
   }
 
+  // biome-ignore lint/suspicious/noThenProperty: the loader's chaining step is called then; a loader is never awaited
   then<O>(fn: Handler<O>, scope?: unknown, options?: O): this {
     const deferred = () => {
       this._thenStack.push([]);
@@ -148,7 +149,7 @@ export function stashRoot(document: Document, fileName: string): string {
   const wanted = fileName.toLowerCase();
   for (const script of Array.from(document.head.getElementsByTagName('script'))) {
     const src = script.getAttribute('src');
-    if (src && src.toLowerCase().endsWith(wanted)) return src.slice(0, src.length - fileName.length);
+    if (src?.toLowerCase().endsWith(wanted)) return src.slice(0, src.length - fileName.length);
   }
   return '';
 }

@@ -7,7 +7,8 @@ declare global {
 }
 
 // Bundles fill the namespace as they run; whichever runs first creates it.
-const tarq = (globalThis.Tarq ??= { plexa: {} } as TarqRoot);
+globalThis.Tarq ??= { plexa: {} } as TarqRoot;
+const tarq = globalThis.Tarq;
 tarq.plexa ??= {} as TarqPlexa;
 
 // Computed once, when this script runs; the loader's own folder, kept for scripts that want it.

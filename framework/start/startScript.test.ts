@@ -46,9 +46,18 @@ function start(context: Partial<PageContext>, files: Record<string, Configuratio
   } as unknown as Run;
   let onReady: (() => void) | undefined;
   const loader = {
-    loadScript: (urls: string[]) => (run.scripts.push(...urls), loader),
-    loadCss: (urls: string[]) => (run.sheets.push(...urls), loader),
-    onReady: (handler: () => void) => ((onReady = handler), loader),
+    loadScript: (urls: string[]) => {
+      run.scripts.push(...urls);
+      return loader;
+    },
+    loadCss: (urls: string[]) => {
+      run.sheets.push(...urls);
+      return loader;
+    },
+    onReady: (handler: () => void) => {
+      onReady = handler;
+      return loader;
+    },
   };
   run.env = {
     onBridgeReady: (listener) => listener(),

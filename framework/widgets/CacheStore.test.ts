@@ -172,7 +172,10 @@ describe('cached field values', () => {
       i18n: {
         Date: {
           POS_DATE: 'S',
-          format: (date: Date, format: string) => (formats.push(format), `${format}:${date.getFullYear()}`),
+          format: (date: Date, format: string) => {
+            formats.push(format);
+            return `${format}:${date.getFullYear()}`;
+          },
         },
       },
     });

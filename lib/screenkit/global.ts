@@ -5,5 +5,3 @@ declare global {
   // eslint-disable-next-line no-var
   var ScreenKit: ScreenKitApi;
 }
-
-export {};

@@ -86,7 +86,8 @@ function assignPath(root: object, path: string, value: unknown): void {
   let target = root as Record<string, unknown>;
   for (const name of names.slice(0, -1)) {
     const next = target[name];
-    target = (next && typeof next === 'object' ? next : (target[name] = {})) as Record<string, unknown>;
+    if (!next || typeof next !== 'object') target[name] = {};
+    target = target[name] as Record<string, unknown>;
   }
   target[names[names.length - 1]!] = value;
 }

@@ -22,7 +22,10 @@ export class NavigationBar {
 
   private bar(route: string): Bar {
     let bar = this.bars.get(route);
-    if (!bar) this.bars.set(route, (bar = { title: '', buttons: [] }));
+    if (!bar) {
+      bar = { title: '', buttons: [] };
+      this.bars.set(route, bar);
+    }
     return bar;
   }
 

@@ -127,7 +127,9 @@ describe('PlexaI18n.min.js with the framework message packs', () => {
     (language) => {
       const run = pageWith(language);
       const texts = run(`${JSON.stringify(FRAMEWORK_KEYS)}.map((key) => Tarq.getMessage(key))`) as string[];
-      texts.forEach((text, i) => expect(text).not.toBe(FRAMEWORK_KEYS[i]));
+      texts.forEach((text, i) => {
+        expect(text).not.toBe(FRAMEWORK_KEYS[i]);
+      });
     },
   );
 

@@ -375,9 +375,9 @@ export class MyScheduleController extends NavigationController {
   }
 
   _updateActionSheetOptions(row: SwapShiftDetailRowData): void {
-    SWAP_ACTIONS.forEach((action, position) =>
-      this.swapActionButtons[position]!.setHidden(!this._shouldSwapShiftActionBeAvailable(action, row)),
-    );
+    SWAP_ACTIONS.forEach((action, position) => {
+      this.swapActionButtons[position]!.setHidden(!this._shouldSwapShiftActionBeAvailable(action, row));
+    });
   }
 
   _shouldSwapShiftActionBeAvailable(action: SwapAction, row: SwapShiftDetailRowData): boolean {
@@ -422,12 +422,12 @@ export class MyScheduleController extends NavigationController {
   }
 
   _loadRequestSwapShiftStore(): void {
-    this.requestedSwapShiftId = this.displayScheduleShift?.raw?.['ScheduledShiftID'];
+    this.requestedSwapShiftId = this.displayScheduleShift?.raw?.ScheduledShiftID;
     this.requestSwapShiftStore.load({ params: { ID: this.requestedSwapShiftId } });
   }
 
   _onRequestSwapShiftStoreLoad(store: Store, _records: Model[], success: boolean, operation: Operation): void {
-    if (operation.params['ID'] !== this.requestedSwapShiftId) return;
+    if (operation.params.ID !== this.requestedSwapShiftId) return;
     const view = this.swapShiftRequestView;
     if (success) {
       const data: SwapShiftRequestListData = { store, homeSite: this._weekHomeSite() };

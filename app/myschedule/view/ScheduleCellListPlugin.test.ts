@@ -30,7 +30,7 @@ const listElement = () => view.getScheduleList().element;
 
 /** The schedule reply with one day's members replaced. */
 function withDay(index: number, members: Raw): Raw {
-  const days = (scheduleReply['Days'] as Raw[]).map((d, i) => (i === index ? { ...d, ...members } : d));
+  const days = (scheduleReply.Days as Raw[]).map((d, i) => (i === index ? { ...d, ...members } : d));
   return { ...scheduleReply, Days: days };
 }
 
@@ -193,7 +193,7 @@ describe('a tap on a week-list row', () => {
 
 describe('an incomplete week', () => {
   it('shows the days that are there when either reply has fewer than seven', () => {
-    const days = (reply: Raw, count: number) => ({ ...reply, Days: (reply['Days'] as Raw[]).slice(0, count) });
+    const days = (reply: Raw, count: number) => ({ ...reply, Days: (reply.Days as Raw[]).slice(0, count) });
     fill(days(scheduleReply, 4), days(timecardReply, 1));
     expect(shown().map((d) => d.day)).toEqual(['Monday, May 02', 'Wednesday, May 04', 'Thursday, May 05']);
   });

@@ -5,7 +5,7 @@ import type { ShiftRecord, SwapSummaryRecord } from './weekRecords.ts';
 /** The shift's swap summary, when the reply carried one (punched shifts never do). */
 export function swapSummaryOf(shift: ShiftRecord): SwapSummaryRecord | null {
   const summary = shift.getSwapShiftSummary?.() ?? null;
-  const member = shift.raw?.['SwapShiftSummary'];
+  const member = shift.raw?.SwapShiftSummary;
   return summary && member !== null && member !== undefined ? summary : null;
 }
 

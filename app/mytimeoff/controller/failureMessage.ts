@@ -68,7 +68,7 @@ export function failureText(body: string | null | undefined): string {
   const key = envelope.code.startsWith('TimeOffRequestErrorCodes.')
     ? envelope.code.slice('TimeOffRequestErrorCodes.'.length)
     : null;
-  const fill = key !== null && Object.prototype.hasOwnProperty.call(FILLED, key) ? FILLED[key] : undefined;
+  const fill = key !== null && Object.hasOwn(FILLED, key) ? FILLED[key] : undefined;
   const text = Tarq.getMessage(`tarq.korvel.${envelope.code}`);
   // A key the pack lacks comes back as the key itself, which may hold anything the server sent.
   const safe = text === `tarq.korvel.${envelope.code}` ? shown(text) : text;

@@ -157,7 +157,7 @@ describe('registering a culture', () => {
     });
     const created = registry.cultures.get('xx')!;
     expect(Object.keys(created.calendar.patterns)).toEqual(['d', 'D', 't', 'T', 'f', 'F', 'M', 'Y', 'S', 'a']);
-    expect(created.calendars['Other']).toEqual({ patterns: { d: 'yyyy' } });
+    expect(created.calendars.Other).toEqual({ patterns: { d: 'yyyy' } });
   });
 
   it('takes a converter object by reference and never copies what is not a plain record', () => {

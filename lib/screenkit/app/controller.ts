@@ -1,5 +1,6 @@
 // Controllers: routes, component references with generated getters, and event maps on the app's dispatcher.
 import { Base, withConfig, type Config, type Handler } from '../class/base.ts';
+import { type AnyClass, ancestorsOf, ownStatic } from '../class/statics.ts';
 import { liveComponents } from '../ui/manager.ts';
 import type { Component } from '../ui/component.ts';
 import { dispatcher } from './dispatcher.ts';
@@ -16,18 +17,10 @@ export interface ApplicationLike {
   getController(name: string): Controller | undefined;
 }
 
-const preparedRefs = new WeakSet<Function>();
-
-function ownStatic<T>(ctor: Function, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(ctor, key) ? ((ctor as unknown as Config)[key] as T) : undefined;
-}
+const preparedRefs = new WeakSet<AnyClass>();
 
 /** The class and its ancestors up to Controller, the class itself first. */
-function ancestry(ctor: Function): Function[] {
-  const list: Function[] = [];
-  for (let c: Function | null = ctor; c && c !== Base; c = Object.getPrototypeOf(c)) list.push(c);
-  return list;
-}
+const ancestry = (ctor: AnyClass) => ancestorsOf(ctor, Base);
 
 export function refSelector(ref: RefDefinition): string {
   return typeof ref === 'string' ? ref : ref.selector;

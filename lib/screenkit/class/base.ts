@@ -1,4 +1,5 @@
 // The root of every class of the screen framework: configuration with generated accessors, events, destruction.
+import { type AnyClass, ancestorsOf, ownStatic } from './statics.ts';
 
 /** A configuration record: settings by name. */
 export type Config = { [key: string]: unknown };
@@ -46,20 +47,12 @@ function state(instance: object): ConfigState {
 }
 
 /** The classes from Base down to `ctor`, base first. */
-function classChain(ctor: Function): Function[] {
-  const chain: Function[] = [];
-  for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) chain.unshift(c);
-  return chain;
-}
-
-function ownStatic(ctor: Function, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(ctor, key) ? (ctor as unknown as Config)[key] : undefined;
-}
+const classChain = (ctor: AnyClass) => ancestorsOf(ctor).reverse();
 
 /** Defaults of every declared setting of a class, inherited ones first. */
-export function configDefaults(ctor: Function): Config {
+export function configDefaults(ctor: AnyClass): Config {
   const merged: Config = {};
-  for (const c of classChain(ctor)) Object.assign(merged, ownStatic(c, 'config') as Config | undefined);
+  for (const c of classChain(ctor)) Object.assign(merged, ownStatic<Config>(c, 'config'));
   return merged;
 }
 
@@ -70,11 +63,11 @@ function copyDefault(value: unknown): unknown {
 }
 
 /** Generates getX/setX for the settings a class declares, unless the class chain already has such a member. */
-function prepareClass(ctor: Function): void {
+function prepareClass(ctor: AnyClass): void {
   for (const c of classChain(ctor)) {
     if (preparedClasses.has(c)) continue;
     preparedClasses.add(c);
-    const own = ownStatic(c, 'config') as Config | undefined;
+    const own = ownStatic<Config>(c, 'config');
     if (!own) continue;
     const proto = c.prototype as Config;
     for (const key of Object.keys(own)) {

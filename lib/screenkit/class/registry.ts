@@ -1,5 +1,6 @@
 // Dotted class names, short names by kind, singletons and creation by name or kind.
 import { Base, type Config } from './base.ts';
+import { ancestorsOf } from './statics.ts';
 
 export type BaseClass = (new () => Base) & { create(config?: Config): Base };
 
@@ -86,8 +87,7 @@ export function lookup(name: string): unknown {
 export function getClassName(target: object): string | undefined {
   const direct = names.get(target);
   if (direct) return direct;
-  let ctor: Function | null = typeof target === 'function' ? (target as Function) : target.constructor;
-  for (; ctor && ctor !== Function.prototype; ctor = Object.getPrototypeOf(ctor)) {
+  for (const ctor of ancestorsOf(typeof target === 'function' ? target : target.constructor)) {
     const name = names.get(ctor);
     if (name) return name;
   }
@@ -104,8 +104,7 @@ export function classForKind(category: KindCategory, kind: string): BaseClass {
 /** The short names of a category that an object's class or its ancestors carry, nearest first. */
 export function kindsOf(target: object, category: KindCategory): string[] {
   const found: string[] = [];
-  let ctor: Function | null = typeof target === 'function' ? (target as Function) : target.constructor;
-  for (; ctor && ctor !== Function.prototype; ctor = Object.getPrototypeOf(ctor)) {
+  for (const ctor of ancestorsOf(typeof target === 'function' ? target : target.constructor)) {
     const kind = kindsOfClass.get(ctor)?.[category];
     if (kind) found.push(kind);
   }

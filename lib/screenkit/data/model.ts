@@ -1,6 +1,7 @@
 // Records: typed fields read from a raw server object, associations, phantom state, save and load by id.
 import { Base, type Config } from '../class/base.ts';
 import { createByKind, getClassName, lookup } from '../class/registry.ts';
+import { type AnyClass, ancestorsOf, ownStatic } from '../class/statics.ts';
 import { DateUtil } from '../util/date.ts';
 import { resolveField, type Field, type FieldDefinition } from './types.ts';
 import { Store, type FilterDefinition } from './store.ts';
@@ -51,19 +52,12 @@ export class ConversionError extends Error {
   }
 }
 
-const fieldCache = new WeakMap<Function, Field[]>();
-const proxies = new WeakMap<Function, RestProxy>();
-const preparedAssociations = new WeakSet<Function>();
+const fieldCache = new WeakMap<AnyClass, Field[]>();
+const proxies = new WeakMap<AnyClass, RestProxy>();
+const preparedAssociations = new WeakSet<AnyClass>();
 
-function ownStatic<T>(ctor: Function, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(ctor, key) ? ((ctor as unknown as Config)[key] as T) : undefined;
-}
-
-function chainOf(ctor: Function): Function[] {
-  const chain: Function[] = [];
-  for (let c: Function | null = ctor; c && c !== Model; c = Object.getPrototypeOf(c)) chain.unshift(c);
-  return chain;
-}
+/** The model class and its ancestors below Model, the topmost first. */
+const chainOf = (ctor: AnyClass) => ancestorsOf(ctor, Model).reverse();
 
 function resolveModel(model: string | ModelClass): ModelClass {
   if (typeof model !== 'string') return model;

@@ -1,6 +1,7 @@
 // The base of every widget: an element, style classes, hidden state, markup, dock and size, the painted event.
 import { Base, withConfig, type Config, type Handler, type ListenerOptions } from '../class/base.ts';
 import { kindsOf } from '../class/registry.ts';
+import { type AnyClass, ancestorsOf } from '../class/statics.ts';
 import { dispatcher } from '../app/dispatcher.ts';
 import type { Queryable } from '../app/query.ts';
 import { register, schedulePaintCheck, unregister, type Paintable } from './manager.ts';
@@ -42,11 +43,10 @@ function classList(value: unknown): string[] {
 }
 
 /** The base classes of a class and of each of its ancestors, so a list is styled as a component and a view. */
-function baseClasses(ctor: Function): string[] {
+function baseClasses(ctor: AnyClass): string[] {
   const found: string[] = [];
-  for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
-    if (Object.prototype.hasOwnProperty.call(c, 'baseCls'))
-      found.unshift(...classList((c as typeof Component).baseCls));
+  for (const c of ancestorsOf(ctor)) {
+    if (Object.hasOwn(c, 'baseCls')) found.unshift(...classList((c as typeof Component).baseCls));
   }
   return found;
 }

@@ -110,14 +110,16 @@ export class DataView extends withConfig(Component, {
   }
 
   protected renderRows(target: DocumentFragment, records: Model[]): void {
-    records.forEach((record, index) => target.appendChild(this.createItemElement(record, index)));
+    records.forEach((record, index) => {
+      target.appendChild(this.createItemElement(record, index));
+    });
   }
 
   private refreshRecord(record: Model): void {
     const index = this.boundStore?.indexOf(record) ?? -1;
     const old = this.inner.querySelector(`.sk-list-item[data-index="${index}"]`);
-    if (index < 0 || !old) return this.refresh();
-    old.replaceWith(this.createItemElement(record, index));
+    if (index < 0 || !old) this.refresh();
+    else old.replaceWith(this.createItemElement(record, index));
   }
 
   getItemElements(): HTMLElement[] {
