@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, rea
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
+import { buildConstants } from './constants.ts';
 import { findPluginScripts, moduleList } from './plugins.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -155,9 +156,12 @@ export async function build(): Promise<BuildMeta> {
   mkdirSync(DIST, { recursive: true });
 
   const jobs: Promise<[string, BuiltScript]>[] = [];
+  const define = buildConstants();
   for (const bundle of bundles) {
     for (const variant of bundle.variants) {
-      jobs.push(buildScript(bundle.entry, variant, outputPath(bundle.out, variant), { entryPoints: [bundle.entry] }));
+      jobs.push(
+        buildScript(bundle.entry, variant, outputPath(bundle.out, variant), { entryPoints: [bundle.entry], define }),
+      );
     }
   }
   const plugins = findPluginScripts(ROOT);

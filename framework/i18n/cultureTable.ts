@@ -1,5 +1,5 @@
-// Registers the culture table over "default", in its registration order.
-import { cultureGroups, registrationOrder } from '../../cultures/index.ts';
+// Registers the culture table over "default": each record in the table's order, each calendar that
+// names a converter with a converter object of its own.
 import { HijriConverter } from './engine/converters/hijri.ts';
 import { UmAlQuraConverter } from './engine/converters/umAlQura.ts';
 import type { CultureRegistry } from './engine/registry.ts';
@@ -9,7 +9,6 @@ import type {
   CalendarInput,
   ConverterName,
   CultureData,
-  CultureGroup,
   CultureInfo,
 } from './engine/types.ts';
 
@@ -25,26 +24,16 @@ function withConverter(calendar: CalendarData): CalendarInput {
 
 /** A data record as the engine takes it: each calendar with its own converter object. */
 function toCultureInfo(record: CultureData): CultureInfo {
+  // Without a converter the record is in the engine's form already; the engine copies what it registers.
+  if (Object.values(record.calendars).every((calendar) => calendar.convert === undefined)) {
+    return record as unknown as CultureInfo;
+  }
   const calendars: Record<string, CalendarInput> = {};
   for (const [key, calendar] of Object.entries(record.calendars)) calendars[key] = withConverter(calendar);
   return { ...record, calendars };
 }
 
-/** Every record of the table, by name. */
-export function recordsByName(groups: readonly CultureGroup[] = cultureGroups): Map<string, CultureData> {
-  const records = new Map<string, CultureData>();
-  for (const group of groups) for (const record of group) records.set(record.name, record);
-  return records;
-}
-
-/** Registers each written record of the table in registration order; names without a record yet are passed over. */
-export function registerCultureTable(
-  engine: CultureRegistry,
-  records: ReadonlyMap<string, CultureData> = recordsByName(),
-  order: readonly string[] = registrationOrder,
-): void {
-  for (const name of order) {
-    const record = records.get(name);
-    if (record !== undefined) engine.addCultureInfo(name, 'default', toCultureInfo(record));
-  }
+/** Registers each record of the table, in the table's order (the registration order), over "default". */
+export function registerCultureTable(engine: CultureRegistry, table: readonly CultureData[]): void {
+  for (const record of table) engine.addCultureInfo(record.name, 'default', toCultureInfo(record));
 }

@@ -4,11 +4,15 @@ import { registerCultureTable } from './cultureTable.ts';
 import { Varnestra } from './engine/Varnestra.ts';
 import { createLocalisation } from './localisation.ts';
 import { deviceClock, pageGlobals } from './ports.ts';
+import { readTableText } from './tableText.ts';
 import './types.ts';
+
+/** The culture table, which the build writes into this bundle as text (see tableText.ts). */
+declare const CULTURE_TABLE_TEXT: string;
 
 const engine = new Varnestra();
 globalThis.Varnestra = engine;
-registerCultureTable(engine);
+registerCultureTable(engine, readTableText(CULTURE_TABLE_TEXT));
 
 // Bundles fill the namespace as they run; whichever runs first creates it.
 globalThis.Tarq ??= { plexa: {} } as TarqRoot;

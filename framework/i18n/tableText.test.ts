@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { CultureData } from './engine/types.ts';
+import { readTableText, writeTableText } from './tableText.ts';
+
+const week = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const calendar = {
+  firstDay: 1,
+  days: { names: week, namesAbbr: week, namesShort: week },
+  patterns: { d: 'dd/MM/yyyy' },
+};
+
+function record(name: string, extra: Partial<CultureData> = {}): CultureData {
+  return {
+    name,
+    englishName: `Spanish (${name})`,
+    nativeName: `Español (${name})`,
+    language: 'es',
+    numberFormat: { ',': '.', '.': ',' },
+    calendars: { standard: structuredClone(calendar) },
+    ...extra,
+  };
+}
+
+/** Values and key order alike: the text of a record is its whole written form. */
+const written = (value: unknown) => JSON.stringify(value);
+
+describe('the table as text', () => {
+  it('reads back every record as written, key order included', () => {
+    const table = [
+      record('es-MX', { isRTL: false }),
+      record('es-AR'),
+      { ...record('ar'), calendars: { standard: { ...calendar, convert: 'UmAlQura' as const, AM: null } } },
+    ];
+    const read = readTableText(writeTableText(table));
+    expect(read).toEqual(table);
+    expect(written(read)).toBe(written(table));
+  });
+
+  it('writes a part that several records hold once, and gives each record that part', () => {
+    const text = writeTableText([record('es-MX'), record('es-AR'), record('es-CO')]);
+    expect(text.split('"miércoles"')).toHaveLength(2);
+    const [mx, ar] = readTableText(text);
+    expect(mx!.calendars.standard).toEqual(calendar);
+    expect(ar!.calendars.standard).toBe(mx!.calendars.standard);
+  });
+
+  it.each<[string, unknown]>([
+    ['a value JSON drops', { name: 'xx', isRTL: undefined }],
+    ['a number JSON changes', { name: 'xx', firstDay: Number.NaN }],
+    ['a negative zero', { name: 'xx', offset: -0 }],
+    ['a list with a hole', { name: 'xx', names: Object.assign(new Array(3), { 0: 'a', 2: 'c' }) }],
+    ['a converter object', { name: 'xx', convert: new Date(0) }],
+    ['the key that marks a shared part', { name: 'xx', '#': 1 }],
+  ])('refuses %s', (_, value) => {
+    expect(() => writeTableText([value as CultureData])).toThrow(/^table\[0\]/);
+  });
+});
