@@ -1,5 +1,6 @@
 // Builds the tree, then runs every benchmark on it in Chromium and prints each figure beside its goal.
-// A bench file exports `benchmark`; add it to the list.
+// A bench file exports `benchmark`; add it to the list. Names given on the command line (i18n, startup)
+// run only those.
 import { build } from '../tools/build.ts';
 import { launchChromium } from '../test/support/browser.ts';
 import { startServer } from '../test/support/server.ts';
@@ -27,7 +28,10 @@ await build();
 const server = await startServer();
 const browser = await launchChromium();
 try {
-  for (const bench of [i18n, startup]) {
+  const all = { i18n, startup };
+  const chosen = process.argv.slice(2);
+  for (const [name, bench] of Object.entries(all)) {
+    if (chosen.length > 0 && !chosen.includes(name)) continue;
     const { figures, breakdown = [] } = await bench.run({ server, browser });
     for (const figure of figures) console.log(line(figure));
     for (const text of breakdown) console.log(`  ${text}`);

@@ -19,11 +19,6 @@ const REFERENCE = '#';
 /** A shared value saves bytes only when it is longer than the references that replace it. */
 const SHORTEST_SHARED = 12;
 
-function isReference(value: { [key: string]: Json }): value is { [REFERENCE]: number } {
-  const keys = Object.keys(value);
-  return keys.length === 1 && keys[0] === REFERENCE;
-}
-
 /** Fails on anything JSON would not give back as it was, and on the key that marks a reference. */
 function checkJson(value: unknown, path: string): void {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
@@ -90,15 +85,23 @@ export function writeTableText(records: readonly CultureData[]): string {
   return JSON.stringify(packed);
 }
 
-/** Replaces every reference in a freshly parsed value by the shared value it names. */
+/** Replaces every reference in a freshly parsed value by the shared value it names; texts and numbers stay. */
 function resolve(value: Json, shared: readonly Json[]): Json {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = resolve(value[i]!, shared);
+    for (let i = 0; i < value.length; i++) {
+      const member = value[i]!;
+      if (typeof member === 'object' && member !== null) value[i] = resolve(member, shared);
+    }
     return value;
   }
-  if (isReference(value)) return shared[value[REFERENCE]]!;
-  for (const key in value) value[key] = resolve(value[key]!, shared);
+  // No record of the table has this key (the build refuses one that has): the record is a reference.
+  const number = value[REFERENCE];
+  if (typeof number === 'number') return shared[number]!;
+  for (const key in value) {
+    const member = value[key]!;
+    if (typeof member === 'object' && member !== null) value[key] = resolve(member, shared);
+  }
   return value;
 }
 

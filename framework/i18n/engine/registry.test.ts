@@ -3,6 +3,7 @@ import { createTestEngine } from './testing/testEngine.ts';
 import { HijriConverter } from './converters/hijri.ts';
 import { CultureRegistry } from './registry.ts';
 import type { Varnestra } from './Varnestra.ts';
+import type { CultureInfo } from './types.ts';
 
 let engine: Varnestra;
 beforeEach(() => {
@@ -158,6 +159,26 @@ describe('registering a culture', () => {
     const created = registry.cultures.get('xx')!;
     expect(Object.keys(created.calendar.patterns)).toEqual(['d', 'D', 't', 'T', 'f', 'F', 'M', 'Y', 'S', 'a']);
     expect(created.calendars.Other).toEqual({ patterns: { d: 'yyyy' } });
+  });
+
+  it('copies parts the base lacks as deeply as merged ones, and leaves out members given as undefined', () => {
+    const registry = new CultureRegistry();
+    const eras = [{ name: 'E', start: null, offset: 5 }];
+    const other = { name: undefined, eras, days: { names: ['x'], namesAbbr: ['y'], namesShort: ['z'] } };
+    registry.addCultureInfo('xx', 'default', {
+      englishName: undefined,
+      calendars: { standard: { AM: undefined, eras }, Other: other },
+    } as unknown as CultureInfo);
+    const created = registry.cultures.get('xx')!;
+    expect(created.englishName).toBe('English');
+    expect(created.calendar.AM).toEqual(['AM', 'am', 'AM']);
+    expect(created.calendars.Other).toEqual({ eras, days: other.days });
+    expect(Object.keys(created.calendars.Other!)).toEqual(['eras', 'days']);
+    for (const calendar of [created.calendar, created.calendars.Other!]) {
+      expect(calendar.eras).not.toBe(eras);
+      expect(calendar.eras![0]).not.toBe(eras[0]);
+    }
+    expect(created.calendars.Other!.days.names).not.toBe(other.days.names);
   });
 
   it('takes a converter object by reference and never copies what is not a plain record', () => {

@@ -1,7 +1,7 @@
 // The registry of culture records: registration over a base culture, and the lookup of the
 // culture closest to a selector, composing a culture for a language and a region it lacks.
 import { createDefaultCulture } from './defaultCulture.ts';
-import { mergeInto } from './merge.ts';
+import { merged } from './merge.ts';
 import type { CultureInfo, CultureRecord, CultureSelector } from './types.ts';
 
 interface SelectorEntry {
@@ -152,7 +152,7 @@ export class CultureRegistry {
 
   private createCulture(name: string, base: CultureRecord | undefined, record: CultureInfo): void {
     // The base's calendar is its standard calendar again after the merge, so it is not copied twice.
-    const created = mergeInto(base === undefined ? {} : mergeInto({}, base, 'calendar'), record) as CultureRecord;
+    const created = merged<CultureRecord>(base, record, 'calendar');
     const standard = created.calendars?.standard;
     if (standard === undefined) throw new Error(`Culture ${name} has no standard calendar`);
     created.calendar = standard;
@@ -165,6 +165,6 @@ export class CultureRegistry {
       this.createCulture(name, this.defaultCulture(), record);
       return;
     }
-    this.cultures.set(name, mergeInto(mergeInto({}, registered), record) as CultureRecord);
+    this.cultures.set(name, merged<CultureRecord>(registered, record));
   }
 }
