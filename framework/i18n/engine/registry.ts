@@ -40,6 +40,8 @@ export class CultureRegistry {
   /** Culture name to record, in the order names were first registered. */
   readonly cultures = new Map<string, CultureRecord>();
   cultureSelector: CultureSelector = 'en';
+  /** Counts the registrations: what was read from the registry holds until it changes. */
+  revision = 0;
 
   constructor() {
     const builtIn = createDefaultCulture();
@@ -157,6 +159,7 @@ export class CultureRegistry {
     if (standard === undefined) throw new Error(`Culture ${name} has no standard calendar`);
     created.calendar = standard;
     this.cultures.set(name, created);
+    this.revision++;
   }
 
   private mergeCulture(name: string, record: CultureInfo): void {
@@ -166,5 +169,6 @@ export class CultureRegistry {
       return;
     }
     this.cultures.set(name, merged<CultureRecord>(registered, record));
+    this.revision++;
   }
 }
