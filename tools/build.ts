@@ -25,7 +25,8 @@ export interface BuildMeta {
   scripts: Record<string, BuiltScript>;
 }
 
-const TARGET = ['es2020', 'chrome90', 'safari15'];
+// The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it).
+const TARGET = ['chrome90', 'safari15'];
 
 function outputPath(out: string, variant: Variant): string {
   return out.replace('{mode}', variant);
