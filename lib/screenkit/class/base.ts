@@ -72,6 +72,7 @@ function prepareClass(ctor: AnyClass): void {
     const proto = c.prototype as Config;
     for (const key of Object.keys(own)) {
       const cap = capitalize(key);
+      const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
       if (!(`get${cap}` in proto)) {
         Object.defineProperty(proto, `get${cap}`, {
           configurable: true,
@@ -88,14 +89,14 @@ function prepareClass(ctor: AnyClass): void {
           value(this: Config, value: unknown) {
             const s = state(this);
             const old = s.values[key];
-            const apply = this[`apply${cap}`];
+            const apply = this[applyName];
             if (typeof apply === 'function') {
               value = (apply as Callable).call(this, value, old);
               if (value === undefined) return this;
             }
             if (value === old) return this;
             s.values[key] = value;
-            const update = this[`update${cap}`];
+            const update = this[updateName];
             if (!s.configuring && typeof update === 'function') (update as Callable).call(this, value, old);
             return this;
           },
@@ -103,6 +104,26 @@ function prepareClass(ctor: AnyClass): void {
       }
     }
   }
+}
+
+/** A class's settings: their defaults, inherited ones first, and each with the name of its setter. */
+interface ClassSettings {
+  defaults: Config;
+  setters: readonly (readonly [key: string, setter: string])[];
+}
+
+const classSettings = new WeakMap<AnyClass, ClassSettings>();
+
+/** Worked out at the first instance of a class: the settings a class declares are fixed by then. */
+function settingsOf(ctor: AnyClass): ClassSettings {
+  let settings = classSettings.get(ctor);
+  if (settings === undefined) {
+    prepareClass(ctor);
+    const defaults = configDefaults(ctor);
+    settings = { defaults, setters: Object.keys(defaults).map((key) => [key, `set${capitalize(key)}`] as const) };
+    classSettings.set(ctor, settings);
+  }
+  return settings;
 }
 
 export class Base {
@@ -131,15 +152,13 @@ export class Base {
 
   /** Applies the declared settings (apply hooks run, update hooks do not); other members are copied as given. */
   protected initConfig(config: Config): void {
-    const ctor = this.constructor;
-    prepareClass(ctor);
-    const defaults = configDefaults(ctor);
+    const { defaults, setters } = settingsOf(this.constructor);
     const s = state(this);
     s.configuring = true;
     try {
-      for (const key of Object.keys(defaults)) {
+      for (const [key, setter] of setters) {
         const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
-        if (value !== undefined) ((this as unknown as Config)[`set${capitalize(key)}`] as Callable).call(this, value);
+        if (value !== undefined) ((this as unknown as Config)[setter] as Callable).call(this, value);
       }
     } finally {
       s.configuring = false;
