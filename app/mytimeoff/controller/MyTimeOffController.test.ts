@@ -10,7 +10,8 @@ import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
 
-usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+const PAGE = { locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) };
+usePage(PAGE);
 
 const API = '/data/ess/api/';
 let script: ScriptedTransport;
@@ -18,6 +19,8 @@ let mySchedule: { _loadModel: ReturnType<typeof vi.fn>; showView: ReturnType<typ
 let controller: MyTimeOffController;
 
 beforeEach(() => {
+  // The server clock runs on from its demo moment; each test starts it anew, however long the ones before took.
+  usePage(PAGE);
   script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
   mySchedule = { _loadModel: vi.fn(), showView: vi.fn() };
