@@ -8,10 +8,13 @@ const SCREEN_HEADING = '[role="heading"][aria-level="1"]';
 const returnPoints = new WeakMap<Component, HTMLElement>();
 let focusTravels = false;
 
-/** Notes the element focused in a screen that is being hidden; focus is still on it at this moment. */
+/**
+ * Notes the element focused in a screen that is being hidden; focus is still on it at this moment. A page
+ * without focus (the shell's tab bar has it) keeps its focused element, but nobody is on it.
+ */
 export function leaveScreen(screen: Component | null | undefined): void {
   const focused = document.activeElement;
-  if (!screen || !(focused instanceof HTMLElement) || !screen.element.contains(focused)) return;
+  if (!screen || !document.hasFocus() || !(focused instanceof HTMLElement) || !screen.element.contains(focused)) return;
   returnPoints.set(screen, focused);
   focusTravels = true;
 }
