@@ -76,6 +76,13 @@ describe('the culture registry', () => {
     expect([...engine.cultures.keys()].at(-1)).toBe('en-DE');
   });
 
+  it('names a composed culture with the whole bracket of its country culture, nested brackets included', () => {
+    expect(engine.findClosestCulture('de-CS')).toMatchObject({
+      englishName: 'German (Latin, Serbia and Montenegro (Former))',
+      nativeName: 'Deutsch (Srbija i Crna Gora (Prethodno))',
+    });
+  });
+
   it.each([
     ['de-ES', 'ca-ES', 'dilluns'],
     ['en-CH', 'rm-CH', 'glindesdi'],
