@@ -38,6 +38,11 @@ export class Field extends withConfig(Component, {
     if (!this.labelElement) return;
     this.labelElement.style.flexBasis = width === null ? '' : typeof width === 'number' ? `${width}px` : width;
   }
+
+  /** Every kind of field marks its read-only state alike, so that all of them can look alike. */
+  updateReadOnly(readOnly: boolean): void {
+    this.element.classList.toggle('sk-readonly', readOnly);
+  }
 }
 
 /** A text input: the shown text is the value; change fires when the text differs from the last one. */
@@ -127,7 +132,8 @@ export class TextField extends withConfig(Field, {
     this.input.blur();
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.input) this.input.readOnly = readOnly;
   }
 
@@ -236,11 +242,7 @@ export class ToggleField extends Field {
   private render(): void {
     this.thumb.classList.toggle('sk-toggle-on', this.value);
     this.thumb.setAttribute('aria-checked', String(this.value));
-    this.element.classList.toggle('sk-readonly', this.getReadOnly());
-  }
-
-  updateReadOnly(): void {
-    if (this.thumb) this.render();
+    this.updateReadOnly(this.getReadOnly());
   }
 
   setValue(value: unknown): this {
@@ -325,7 +327,8 @@ export class SelectField extends withConfig(Field, {
     this.setOptions(store);
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.select) this.select.disabled = readOnly;
   }
 
