@@ -19,7 +19,7 @@ const item = (id: string) => `[data-item-id="${id}"]`;
 
 async function openTab(
   route: string,
-  prepare: (page: Page) => Promise<void> = async () => {},
+  prepare: (page: Page) => Promise<unknown> = async () => {},
 ): Promise<{ page: Page; app: FrameLocator }> {
   const context = await lab.browser.newContext({ viewport: { width: 900, height: 860 } });
   const page = await context.newPage();
