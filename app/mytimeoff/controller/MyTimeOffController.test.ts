@@ -10,6 +10,8 @@ import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
 
+// The device clock stands still, so that the server clock's now is the same second in every write.
+vi.useFakeTimers({ toFake: ['Date'] });
 usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
 
 const API = '/data/ess/api/';
