@@ -3,6 +3,7 @@
 // swap request posted, reloaded after or refused.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shell, startMySchedule } from './testing/myScheduleController.ts';
+import { usePage } from '../../common/testing/appPage.ts';
 import type { Button, Component, List, Model } from '../../../lib/screenkit/index.ts';
 import { settle, type ScriptedTransport } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { MyScheduleController } from './MyScheduleController.ts';
@@ -120,8 +121,16 @@ describe('the eligible-shift list', () => {
     expect(row.querySelector('.qz-list-column-plugin-right-side')!.innerHTML).toBe(
       'Featherstonehaugh, M...<br>&lt;b&gt;Produce&lt;/b&gt; &amp; Del...<br><span class="borrowed-site-text">Riverside</span>',
     );
-    // en-US writes a negative number in brackets.
-    expect(row.querySelector('.header-right-text-with-padding')!.textContent).toBe('(1.50)');
+    expect(row.querySelector('.header-right-text-with-padding')!.textContent).toBe('-1.50');
+  });
+
+  it.each([
+    ['en-US', '-1.50'],
+    ['de-DE', '-1,50'],
+  ])('writes a loss of net hours under %s with a minus sign: %s', async (locale, shown) => {
+    usePage({ locale, now: SWAP_TODAY });
+    await openEligibleList([eligible(9001, '2016-05-07')]);
+    expect(view().list.element.querySelector('.header-right-text-with-padding')!.textContent).toBe(shown);
   });
 
   it.each<[string, Raw[] | null, number]>([

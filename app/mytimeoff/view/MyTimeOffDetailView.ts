@@ -81,11 +81,12 @@ export class MyTimeOffDetailView extends ScreenKit.withConfig(ScreenKit.Containe
       }),
       ScreenKit.Toolbar.create({
         itemId: 'bottomToolbar',
+        cls: 'detail-buttons',
         docked: 'bottom',
         layout: { type: 'hbox', pack: 'center' },
         items: [
           { xtype: 'button', itemId: 'cancelRequest', text: TEXTS.cancelRequest, ui: 'action' },
-          { xtype: 'button', itemId: 'submit', text: TEXTS.submit, ui: 'action', style: 'margin-left: 20px' },
+          { xtype: 'button', itemId: 'submit', text: TEXTS.submit, ui: 'action' },
         ],
       }),
     ]);

@@ -54,6 +54,11 @@ export class Field extends withConfig(Component, {
     if (!this.labelElement) return;
     this.labelElement.style.flexBasis = width === null ? '' : typeof width === 'number' ? `${width}px` : width;
   }
+
+  /** Every kind of field marks its read-only state alike, so that all of them can look alike. */
+  updateReadOnly(readOnly: boolean): void {
+    this.element.classList.toggle('sk-readonly', readOnly);
+  }
 }
 
 /** A text input: the shown text is the value; change fires when the text differs from the last one. */
@@ -148,7 +153,8 @@ export class TextField extends withConfig(Field, {
     this.input.blur();
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.input) this.input.readOnly = readOnly;
   }
 
@@ -260,16 +266,16 @@ export class ToggleField extends Field {
   private render(): void {
     this.thumb.classList.toggle('sk-toggle-on', this.value);
     this.thumb.setAttribute('aria-checked', String(this.value));
-    this.thumb.setAttribute('aria-readonly', String(this.getReadOnly()));
-    this.element.classList.toggle('sk-readonly', this.getReadOnly());
+    this.updateReadOnly(this.getReadOnly());
   }
 
   protected override getFocusElement(): HTMLElement | null {
     return this.thumb ?? null;
   }
 
-  updateReadOnly(): void {
-    if (this.thumb) this.render();
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
+    this.thumb?.setAttribute('aria-readonly', String(readOnly));
   }
 
   setValue(value: unknown): this {
@@ -360,7 +366,8 @@ export class SelectField extends withConfig(Field, {
     this.setOptions(store);
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.select) this.select.disabled = readOnly;
   }
 
