@@ -405,6 +405,47 @@ describe('a write', () => {
     expect(writes().at(-1)?.[2]).toMatchObject({ StatusCode: 'r', TimeOffType: { ...UNPAID, ID: VACATION.ID } });
     expect(shellPlugins.LoadingMaskManager.showLoadingMask).toHaveBeenCalled();
   });
+  it.each([
+    ['a body that is not JSON', 'OK <b>not json'],
+    ['an empty body', ''],
+  ])('answered 200 with %s failed: the message, every entry kept, nothing reloaded', async (_, body) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    field<Picker>('endDateTime').setValue(new Date(2016, 4, 6, 15));
+    field<TextField>('comments').setValue('Moved to the afternoon');
+    controller.resubmitRequest();
+    const sent = script.sent.length;
+    script.find('api/TimeOffRequest/701').answer({ status: 200, body });
+    await settle();
+    const logged = error.mock.calls.length;
+    error.mockRestore();
+    expect(logged).toBe(1);
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
+      'Failed to save your Time Off Request.',
+    );
+    expect([shownScreen(), script.sent.length, mySchedule._loadModel.mock.calls.length]).toEqual([
+      controller.detailView,
+      sent,
+      0,
+    ]);
+    expect([
+      field<ToggleField>('allDay').getValue(),
+      field<Picker>('startDateTime').getValue(),
+      field<Picker>('endDateTime').getValue(),
+      field<SelectField>('type').getValue(),
+      field<TextField>('comments').getValue(),
+      field<Button>('submit').getDisabled(),
+    ]).toEqual([
+      false,
+      new Date(2016, 4, 6, 9),
+      new Date(2016, 4, 6, 15),
+      PERSONAL.ID,
+      'Moved to the afternoon',
+      false,
+    ]);
+    expect(controller.timeOffDetailRecord!.get('Comment')).toBe('Dentist');
+  });
 });
 
 describe('a refusal', () => {
