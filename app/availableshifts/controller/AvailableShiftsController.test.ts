@@ -176,10 +176,19 @@ describe('the list', () => {
     expect(masks).toEqual(['show', 'hide']);
   });
 
-  it('shows the empty text for a week without shifts', async () => {
+  it('says it is loading while a week is read, and that the read failed when it fails', async () => {
+    const emptyText = () => browse().element.querySelector('.sk-dataview-empty')!.textContent;
     controller.showView();
+    expect(emptyText()).toBe('Loading...');
+    await answerWeek([], 500);
+    expect(emptyText()).toBe('Error');
+    tap(nextButton());
+    expect([title(), emptyText()]).toEqual(['Next Week', 'Loading...']);
     await answerWeek([]);
-    expect(browse().element.querySelector('.sk-dataview-empty')!.textContent).toBe('No Available Shifts');
+    expect(emptyText()).toBe('No Available Shifts');
+    tap(nextButton());
+    await answerWeek([], 500);
+    expect([title(), emptyText()]).toEqual(['Week of May 18, 2016', 'Error']);
   });
 
   it('keeps the rows of the last load when a load fails, under the new title, and hides the mask', async () => {

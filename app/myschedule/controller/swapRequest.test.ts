@@ -125,12 +125,12 @@ describe('the eligible-shift list', () => {
     expect(row.querySelector('.header-right-text-with-padding')!.textContent).toBe('(1.50)');
   });
 
-  it.each<[string, Raw[] | null, number]>([
-    ['no eligible shift', [], 200],
-    ['a failed load', null, 500],
-  ])('after %s is empty with its text, no Submit and the mask hidden', async (_case, reply, status) => {
+  it.each<[string, Raw[] | null, number, string]>([
+    ['no eligible shift', [], 200, 'No shifts are available for swap.'],
+    ['a failed load', null, 500, 'Error'],
+  ])('after %s is empty with its text, no Submit and the mask hidden', async (_case, reply, status, text) => {
     await openEligibleList(reply, status);
-    expect([rows().length, emptyText(), submitShown()]).toEqual([0, 'No shifts are available for swap.', false]);
+    expect([rows().length, emptyText(), submitShown()]).toEqual([0, text, false]);
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
 

@@ -95,6 +95,20 @@ describe('the list', () => {
     expect(shownScreen()).toBe(controller.detailView);
   });
 
+  it('says it is loading before the first reply, and that the read failed when a read fails', async () => {
+    const emptyText = () => controller.browseView.getList().element.querySelector('.sk-dataview-empty')!.textContent;
+    controller.showView();
+    expect(emptyText()).toBe('Loading...');
+    await answer('api/TimeOffRequest', { data: null }, 500);
+    expect(emptyText()).toBe('Error');
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: [] });
+    expect(emptyText()).toBe('No Time Off Requests');
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: null }, 500);
+    expect(emptyText()).toBe('Error');
+  });
+
   it('keeps its rows when a reload fails', async () => {
     controller.showView();
     await answer('api/TimeOffRequest', { data: [wireRequest()] });

@@ -137,6 +137,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       this.setMyTimeOffStore(store);
       this.browseView.fillList({ myTimeOffStore: this.myTimeOffStore });
     }
+    this.browseView.showReadEnded(successful);
     this.refreshPlugin.onLatestFetched(store, records, successful);
     mask().hideLoadingMask();
   }
