@@ -233,6 +233,34 @@ describe('the form', () => {
     expect([field<SelectField>('type').getValue(), maskShown()]).toEqual([UNPAID.ID, false]);
   });
 
+  it.each([
+    ['a new request keeps it while the new list offers it', 'new', [VACATION, PERSONAL], PERSONAL.ID, false],
+    ['a new request takes the first type when the new list lacks it', 'new', [VACATION, UNPAID], VACATION.ID, true],
+    ['a request read keeps it while the new list offers it', 'read', [UNPAID, PERSONAL], PERSONAL.ID, false],
+    ['a request read takes its own type when the new list lacks it', 'read', [VACATION, UNPAID], UNPAID.ID, false],
+  ])('given a type chosen before a start change, %s', async (_, opening, reloaded, typeId, wholeDays) => {
+    if (opening === 'new') await openNewRequest([VACATION, PERSONAL, UNPAID]);
+    else await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    field<ToggleField>('allDay').setValue(false);
+    field<Picker>('startDateTime').setValue(new Date(2016, 4, 6, 14, 30));
+    await answer('api/TimeOffType/2016-05-06', { data: reloaded });
+    // The whole-days rule follows the type that ends up selected.
+    expect([
+      field<SelectField>('type').getValue(),
+      field<ToggleField>('allDay').getValue(),
+      field<ToggleField>('allDay').getReadOnly(),
+    ]).toEqual([typeId, wholeDays, wholeDays]);
+  });
+
+  it('forgets the type chosen in the form for the request opened next', async () => {
+    await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    controller.showBrowseView();
+    await openNewRequest([VACATION, PERSONAL]);
+    expect(field<SelectField>('type').getValue()).toBe(VACATION.ID);
+  });
+
   it('takes only the latest type list when two are under way', async () => {
     await openNewRequest();
     field<Picker>('startDate').setValue(new Date(2016, 4, 5));
