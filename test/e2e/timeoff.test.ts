@@ -23,20 +23,31 @@ function pendingRows(app: FrameLocator) {
     .locator('.sk-list-item');
 }
 
+/** The tab with its list read. */
+async function openMyTimeOff(): Promise<{ page: Page; app: FrameLocator }> {
+  const page = await lab.browser.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${lab.server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
+  const app = page.frameLocator('iframe.shell-webview');
+  await app.locator('.sk-list-header', { hasText: 'Approved' }).first().waitFor();
+  await waitForMaskHidden(page);
+  return { page, app };
+}
+
+/** The form of a new request, with its types read. */
+async function startNewRequest(page: Page, app: FrameLocator): Promise<void> {
+  await app.locator('.sk-button:has(img[src$="add_normal_32.png"])').click();
+  await app.locator('.sk-titlebar-title', { hasText: 'Pending' }).waitFor();
+  await waitForMaskHidden(page);
+}
+
 describe('My Time Off in the host page', () => {
   it('files a new request, which then stands among the pending requests', async () => {
-    const page = await lab.browser.newPage();
-    page.setDefaultTimeout(15_000);
-    await page.goto(`${lab.server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
-    const app = page.frameLocator('iframe.shell-webview');
-    await app.locator('.sk-list-header', { hasText: 'Approved' }).first().waitFor();
-    await waitForMaskHidden(page);
+    const { page, app } = await openMyTimeOff();
     const before = await pendingRows(app).count();
     expect(await pendingRows(app).filter({ hasText: todayText() }).count()).toBe(0);
 
-    await app.locator('.sk-button:has(img[src$="add_normal_32.png"])').click();
-    await app.locator('.sk-titlebar-title', { hasText: 'Pending' }).waitFor();
-    await waitForMaskHidden(page);
+    await startNewRequest(page, app);
     await app.locator('textarea').fill('Filed in the host page');
     await app.locator('.sk-button', { hasText: 'Submit' }).click();
 
@@ -49,15 +60,8 @@ describe('My Time Off in the host page', () => {
 
 describe('My Time Off under a reply that does not parse', () => {
   it('shows the failure, keeps the form with its entries and reloads nothing', async () => {
-    const page = await lab.browser.newPage();
-    page.setDefaultTimeout(15_000);
-    await page.goto(`${lab.server.origin}/shell/host.html?route=MyTimeOff&locale=en_US&language=en`);
-    const app = page.frameLocator('iframe.shell-webview');
-    await app.locator('.sk-list-header', { hasText: 'Approved' }).first().waitFor();
-    await waitForMaskHidden(page);
-    await app.locator('.sk-button:has(img[src$="add_normal_32.png"])').click();
-    await app.locator('.sk-titlebar-title', { hasText: 'Pending' }).waitFor();
-    await waitForMaskHidden(page);
+    const { page, app } = await openMyTimeOff();
+    await startNewRequest(page, app);
     await app.locator('textarea').fill('Kept after a gateway page');
 
     // A gateway answers the write for the server: a success status over a body that is no envelope.
