@@ -10,7 +10,7 @@ import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
 
-usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+const NOW = new Date(2016, 4, 4, 10, 15, 30);
 
 const API = '/data/ess/api/';
 let script: ScriptedTransport;
@@ -18,6 +18,8 @@ let mySchedule: { _loadModel: ReturnType<typeof vi.fn>; showView: ReturnType<typ
 let controller: MyTimeOffController;
 
 beforeEach(() => {
+  // The server clock runs on from here: set it for each test, so that a write's "now" is the same second.
+  usePage({ locale: 'en-US', now: NOW });
   script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
   mySchedule = { _loadModel: vi.fn(), showView: vi.fn() };
@@ -376,12 +378,12 @@ describe('a write', () => {
   });
 
   it.each(['ar', 'th'])('writes its dates in the Gregorian calendar under the culture %s', async (locale) => {
-    usePage({ locale, now: new Date(2016, 4, 4, 10, 15, 30) });
+    usePage({ locale, now: NOW });
     try {
       await openNewRequest();
       controller.resubmitRequest();
     } finally {
-      usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+      usePage({ locale: 'en-US', now: NOW });
     }
     expect(writes()[0]?.[2]).toMatchObject({
       Start: '2016-05-04T00:00:00',
