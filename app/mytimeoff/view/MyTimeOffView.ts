@@ -2,6 +2,7 @@
 import type { List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
 import { titleBarButton } from '../../common/titleBarButton.ts';
 import { MyTimeOffCellListPlugin, type MyTimeOffListData } from './MyTimeOffCellListPlugin.ts';
 import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
@@ -29,7 +30,7 @@ export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
       itemId: 'myTimeOffList',
       ariaRole: 'main',
       flex: 1,
-      emptyText: TEXTS.emptyText,
+      emptyText: loadingText(),
       selectedCls: '',
       plugins: [MyTimeOffCellListPlugin.create(), RefreshStorePlugin.create()],
     });
@@ -42,6 +43,11 @@ export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
 
   getCellListPlugin(): MyTimeOffCellListPlugin {
     return this.list.findPlugin('mytimeoffcelllist') as MyTimeOffCellListPlugin;
+  }
+
+  /** The empty text once a read of the list has ended. */
+  showReadEnded(successful: boolean): void {
+    this.list.setEmptyText(emptyTextAfterRead(successful, TEXTS.emptyText));
   }
 
   /** Rebuilds every row from the list store. */
