@@ -58,6 +58,8 @@ async function buildScript(
   const result = await run({
     ...source,
     ...variantOptions(variant),
+    // The readable variants keep the checks meant for developers; the minified one drops them.
+    define: { __DEBUG__: String(variant === 'debug' || variant === 'src') },
     bundle: true,
     format: 'iife',
     target: TARGET,

@@ -4,7 +4,7 @@ import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
 import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {
@@ -24,13 +24,11 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
     this.titleBar = KorvelTitlebar.create({
       itemId: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
-      items: [
-        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
-      ],
+      items: weekTitleBarButtons(),
     });
     this.list = ScreenKit.List.create({
       itemId: 'availableShiftsList',
+      ariaRole: 'main',
       flex: 1,
       emptyText: loadingText(),
       plugins: [AvailableShiftCellListPlugin.create()],

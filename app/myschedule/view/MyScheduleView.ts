@@ -2,7 +2,7 @@
 import type { Component, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import { loadingText } from '../../common/readTexts.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
 import type { WeekTotals } from './weekSummary.ts';
@@ -35,13 +35,11 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.titleBar = KorvelTitlebar.create({
       id: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
-      items: [
-        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
-      ],
+      items: weekTitleBarButtons(),
     });
     this.list = ScreenKit.List.create({
       id: 'scheduleList',
+      ariaRole: 'main',
       flex: 1,
       emptyText: TEXTS.firstEmptyText,
       selectedCls: '',

@@ -9,6 +9,7 @@ import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
 
 const TEXTS = {
   title: Tarq.getMessage('tarq.korvel.mytimeoff.RequestTimeOff'),
+  newRequest: Tarq.getMessage('tarq.korvel.mytimeoff.NewTimeOffRequest'),
   emptyText: Tarq.getMessage('tarq.korvel.mytimeoff.NoTimeOffRequests'),
 };
 
@@ -23,10 +24,11 @@ export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
     const titleBar = KorvelTitlebar.create({
       itemId: 'weekDisplay',
       title: TEXTS.title,
-      items: [titleBarButton('newRequestButton', 'images/add_normal_32.png', 'right')],
+      items: [titleBarButton('newRequestButton', 'images/add_normal_32.png', 'right', TEXTS.newRequest)],
     });
     this.list = ScreenKit.List.create({
       itemId: 'myTimeOffList',
+      ariaRole: 'main',
       flex: 1,
       emptyText: loadingText(),
       selectedCls: '',
