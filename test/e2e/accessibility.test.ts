@@ -74,7 +74,7 @@ describe.each([
   ['en-US', 'en_US', 'en'],
   ['ar-SA', 'ar_SA', 'ar'],
 ])('every screen in %s', (_, locale, language) => {
-  it('My Schedule: the week, a shift, a punch, a swap with its eligible shifts and its answer sheet', async () => {
+  it('My Schedule: the week, a shift, a punch, a swap with its eligible shifts, the box that confirms a request, and its answer sheet', async () => {
     const tour = await open('myschedule', locale, language);
     const { app } = tour;
     const week = app.locator(item('scheduleList'));
@@ -104,6 +104,12 @@ describe.each([
     const eligible = app.locator(item('swapShiftRequestView'));
     await eligible.locator('.sk-list-item').first().waitFor();
     await tour.audit('eligible shifts');
+    await eligible.locator('.sk-list-item').first().click();
+    await eligible.locator(item('submitButton')).click();
+    const box = app.locator('.sk-messagebox');
+    await box.waitFor();
+    await tour.audit('swap confirmation');
+    await box.locator('.sk-button').first().click();
     await eligible.locator(item('backButton')).click();
 
     await swap.locator('.sk-list-item', { hasText: 'Okafor, Chidi' }).click();
@@ -114,14 +120,19 @@ describe.each([
     await tour.page.context().close();
   });
 
-  it('Available Shifts: the week and a shift', async () => {
+  it('Available Shifts: the week, a shift and its refused claim', async () => {
     const tour = await open('AvailableShifts', locale, language);
     const rows = tour.app.locator(`${item('availableShiftsList')} .sk-list-item`);
     await rows.first().waitFor();
     await tour.audit('available shifts');
     await rows.filter({ hasText: 'Cashier' }).click();
-    await tour.app.locator(item('availableShiftsDetailView')).getByText('Total Time').waitFor();
+    const detail = tour.app.locator(item('availableShiftsDetailView'));
+    await detail.getByText('Total Time').waitFor();
     await tour.audit('available shift');
+    // The shift was taken meanwhile: the claim is refused in an alert without a title.
+    await detail.locator(item('claimButton')).click();
+    await tour.app.locator('.sk-messagebox').waitFor();
+    await tour.audit('claim refusal');
     expect(tour.findings).toEqual([]);
     await tour.page.context().close();
   });

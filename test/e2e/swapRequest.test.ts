@@ -47,10 +47,15 @@ describe('a swap request confirmed by a double tap', () => {
 
     const submitButton = app.locator('.sk-messagebox .sk-button', { hasText: 'Submit' });
     const submit = await centreOf(submitButton);
-    // Once the box is gone, a row lies where its Submit was.
+    // Once the box is gone, a row lies where its Submit was (the page under the box is inert meanwhile, out of
+    // reach of the page's own hit test, so the rows' boxes tell).
     const rowUnderSubmit = await submitButton.evaluate((button) => {
       const { x, y, width, height } = button.getBoundingClientRect();
-      return document.elementsFromPoint(x + width / 2, y + height / 2).some((e) => e.matches('.sk-list-item'));
+      const [centreX, centreY] = [x + width / 2, y + height / 2];
+      return [...document.querySelectorAll('.sk-list-item')].some((row) => {
+        const box = row.getBoundingClientRect();
+        return centreX >= box.left && centreX <= box.right && centreY >= box.top && centreY <= box.bottom;
+      });
     });
     expect(rowUnderSubmit).toBe(true);
 

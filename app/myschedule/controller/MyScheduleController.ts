@@ -367,14 +367,17 @@ export class MyScheduleController extends NavigationController {
   }
 
   _createActionSheet(): ActionSheet {
-    const button = (key: string, ui: string | null, onTap: () => void, hidden: boolean) =>
-      ScreenKit.Button.create({ text: Tarq.getMessage(key), ui, hidden }).on('tap', onTap);
+    const button = (key: string, onTap: () => void, config: { ui?: string; hidden?: boolean; itemId?: string }) =>
+      ScreenKit.Button.create({ text: Tarq.getMessage(key), ...config }).on('tap', onTap);
+    const answer = (key: string, ui: string, action: SwapAction) =>
+      button(key, () => this._answerSwap(action), { ui, hidden: true });
     this.swapActionButtons = [
-      button('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', () => this._answerSwap('ApproveSwap'), true),
-      button('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', () => this._answerSwap('DenySwap'), true),
-      button('tarq.korvel.myschedule.SwapShiftCancelSwap', 'decline', () => this._answerSwap('CancelSwap'), true),
+      answer('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', 'ApproveSwap'),
+      answer('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', 'DenySwap'),
+      answer('tarq.korvel.myschedule.SwapShiftCancelSwap', 'decline', 'CancelSwap'),
     ];
-    const back = button('tarq.korvel.common.Back', null, () => this._hideActionSheet(), false);
+    // The sheet's cancelling button: Escape presses it.
+    const back = button('tarq.korvel.common.Back', () => this._hideActionSheet(), { itemId: 'cancel' });
     const sheet = ScreenKit.ActionSheet.create({ items: [...this.swapActionButtons, back] });
     ScreenKit.getViewport().add(sheet);
     return sheet;

@@ -188,7 +188,8 @@ export class TouchGesture extends Base {
     for (let c = componentOf<Component>(target); c && !event.propagationStopped; c = c.parent as Component | null) {
       if (!c.isDestroyed) c.handleTap(event);
     }
-    if (closed())
+    // A key press (keyTaps.ts) has no spot that a double tap or an emulated click could come back to.
+    if (closed() && !browserEvent.type.startsWith('key'))
       this.closingTap = { pageX: point.pageX, pageY: point.pageY, until: Date.now() + CLOSING_TAP_GUARD_MS };
   }
 

@@ -4,6 +4,7 @@
 import type { Component } from './component.ts';
 
 const SCREEN_HEADING = '[role="heading"][aria-level="1"]';
+const NOT_SHOWN = '.sk-hidden, .sk-card-inactive';
 
 const returnPoints = new WeakMap<Component, HTMLElement>();
 let focusTravels = false;
@@ -27,4 +28,10 @@ export function enterScreen(screen: Component | null | undefined): void {
   const target =
     back && screen.element.contains(back) ? back : screen.element.querySelector<HTMLElement>(SCREEN_HEADING);
   target?.focus();
+}
+
+/** The heading of the screen shown now: the first screen heading inside no hidden component or card. */
+export function shownScreenHeading(): HTMLElement | null {
+  const headings = Array.from(document.querySelectorAll<HTMLElement>(SCREEN_HEADING));
+  return headings.find((heading) => !heading.closest(NOT_SHOWN)) ?? null;
 }
