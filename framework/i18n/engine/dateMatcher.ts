@@ -132,19 +132,78 @@ export function compileMatcher(parts: readonly PatternPart[]): DateMatcher {
   return { steps, fields, maxLength, minDigits };
 }
 
+/** A text's digits, and the lengths of its runs of digits, of other characters and of white space from each position on. */
+interface Runs {
+  text: string;
+  digitCount: number;
+  digits: Int32Array;
+  nonDigits: Int32Array;
+  blanks: Int32Array;
+}
+
+const capacity = (size: number): number => 2 ** Math.ceil(Math.log2(size + 1));
+
 /**
- * What a match works on: the text, its digits and the lengths of its runs of digits, of other characters
- * and of white space from each position on (counted once for a text, when first needed), the positions the
+ * The runs of the texts counted last, most recent first. A parse without a format reads a few texts (the
+ * text, its shape, the text without blanks) once for each named format: each is counted only once. A
+ * slot's arrays are used again for the next text, and shrink after a long one.
+ */
+const counted: Runs[] = [];
+const RUN_SLOTS = 4;
+
+function countInto(runs: Runs, text: string): void {
+  const n = text.length;
+  const size = runs.digits.length;
+  if (size <= n || (size > 1024 && size > 4 * (n + 1))) {
+    runs.digits = new Int32Array(capacity(n));
+    runs.nonDigits = new Int32Array(runs.digits.length);
+    runs.blanks = new Int32Array(runs.digits.length);
+  }
+  const { digits, nonDigits, blanks } = runs;
+  digits[n] = nonDigits[n] = blanks[n] = 0;
+  let digitCount = 0;
+  for (let i = n - 1; i >= 0; i--) {
+    const code = text.charCodeAt(i);
+    const digit = isDigit(code);
+    if (digit) digitCount++;
+    digits[i] = digit ? digits[i + 1]! + 1 : 0;
+    nonDigits[i] = digit ? 0 : nonDigits[i + 1]! + 1;
+    blanks[i] = isBlank(code) ? blanks[i + 1]! + 1 : 0;
+  }
+  runs.text = text;
+  runs.digitCount = digitCount;
+}
+
+function runsOf(text: string): Runs {
+  if (counted[0]?.text === text) return counted[0];
+  let index = counted.findIndex((runs) => runs.text === text);
+  if (index < 0) {
+    if (counted.length < RUN_SLOTS) {
+      const size = capacity(text.length);
+      counted.push({
+        text: '',
+        digitCount: 0,
+        digits: new Int32Array(size),
+        nonDigits: new Int32Array(size),
+        blanks: new Int32Array(size),
+      });
+    }
+    index = counted.length - 1;
+    countInto(counted[index]!, text);
+  }
+  const [runs] = counted.splice(index, 1);
+  counted.unshift(runs!);
+  return runs!;
+}
+
+/**
+ * What a match works on: the text, its runs (looked up when a step first needs them), the positions the
  * steps reach and the range of the step last looked at. A match runs to its end before the next one
  * starts, so one set of arrays serves every match; they only grow.
  */
 const work = {
   text: '',
-  counted: false,
-  digitCount: 0,
-  digits: new Int32Array(64),
-  nonDigits: new Int32Array(64),
-  blanks: new Int32Array(64),
+  counted: null as Runs | null,
   /** Positions the steps reach, one segment per step. */
   positions: new Int32Array(256),
   /** For each position, the range its step can end in from there (`highs` -1: the step cannot match). */
@@ -157,29 +216,9 @@ const work = {
   hi: 0,
 };
 
-const capacity = (size: number): number => 2 ** Math.ceil(Math.log2(size + 1));
-
-function countRuns(): void {
-  const { text } = work;
-  const n = text.length;
-  if (work.digits.length <= n) {
-    work.digits = new Int32Array(capacity(n));
-    work.nonDigits = new Int32Array(work.digits.length);
-    work.blanks = new Int32Array(work.digits.length);
-  }
-  const { digits, nonDigits, blanks } = work;
-  digits[n] = nonDigits[n] = blanks[n] = 0;
-  let digitCount = 0;
-  for (let i = n - 1; i >= 0; i--) {
-    const code = text.charCodeAt(i);
-    const digit = isDigit(code);
-    if (digit) digitCount++;
-    digits[i] = digit ? digits[i + 1]! + 1 : 0;
-    nonDigits[i] = digit ? 0 : nonDigits[i + 1]! + 1;
-    blanks[i] = isBlank(code) ? blanks[i + 1]! + 1 : 0;
-  }
-  work.digitCount = digitCount;
-  work.counted = true;
+function runs(): Runs {
+  work.counted ??= runsOf(work.text);
+  return work.counted;
 }
 
 function digitsAt(at: number, max: number): number {
@@ -200,24 +239,22 @@ function rangeOf(step: Step, at: number): boolean {
       work.lo = work.hi = at + step.text.length;
       return work.text.startsWith(step.text, at);
     case 'blank': {
-      if (!work.counted) countRuns();
-      const run = work.blanks[at]!;
+      const run = runs().blanks[at]!;
       work.lo = at + 1;
       work.hi = at + run;
       return run > 0;
     }
     case 'name': {
-      if (!work.counted) countRuns();
-      const first = at + work.digits[at]!;
-      const middle = first + work.nonDigits[first]!;
+      const { digits, nonDigits } = runs();
+      const first = at + digits[at]!;
+      const middle = first + nonDigits[first]!;
       work.lo = at;
-      work.hi = middle + work.digits[middle]!;
+      work.hi = middle + digits[middle]!;
       return true;
     }
     case 'nonDigits':
-      if (!work.counted) countRuns();
       work.lo = at;
-      work.hi = at + work.nonDigits[at]!;
+      work.hi = at + runs().nonDigits[at]!;
       return true;
     case 'fixed':
       work.lo = work.hi = at + step.width;
@@ -286,8 +323,7 @@ function mayStart(step: Step, at: number): boolean {
     case 'text':
       return work.text.startsWith(step.text, at);
     case 'blank':
-      if (!work.counted) countRuns();
-      return work.blanks[at]! > 0;
+      return runs().blanks[at]! > 0;
     case 'name':
     case 'nonDigits':
       return true;
@@ -374,17 +410,14 @@ function cannotMatch(matcher: DateMatcher): boolean {
     at += step.text.length;
   }
   if (matcher.minDigits === 0) return false;
-  if (!work.counted) countRuns();
-  return work.digitCount < matcher.minDigits;
+  return runs().digitCount < matcher.minDigits;
 }
 
 /** The text of each field, in pattern order, when the whole text matches; null when it does not. */
 export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   const { steps } = matcher;
-  if (text !== work.text) {
-    work.text = text;
-    work.counted = false;
-  }
+  work.text = text;
+  work.counted = null;
   if (text.length > matcher.maxLength) return null;
   const greedy = greedyPath(steps);
   if (greedy !== null) return fieldTexts(steps, greedy);
