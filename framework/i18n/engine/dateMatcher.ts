@@ -199,7 +199,7 @@ function runsOf(text: string): Runs {
 /**
  * What a match works on: the text, its runs (looked up when a step first needs them), the positions the
  * steps reach and the range of the step last looked at. A match runs to its end before the next one
- * starts, so one set of arrays serves every match; they only grow.
+ * starts, so one set of arrays serves every match.
  */
 const work = {
   text: '',
@@ -290,14 +290,29 @@ function rangeOf(step: Step, at: number): boolean {
   }
 }
 
+const grown = (array: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> => {
+  const larger = new Int32Array(size);
+  larger.set(array);
+  return larger;
+};
+
+/** Room for `size` positions, keeping those reached so far. */
 function reserve(size: number): void {
   if (size < work.positions.length) return;
-  const positions = new Int32Array(capacity(size));
-  positions.set(work.positions);
-  work.positions = positions;
-  work.lows = new Int32Array(positions.length);
-  work.highs = new Int32Array(positions.length);
-  work.taken = new Int32Array(positions.length);
+  const larger = capacity(size);
+  work.positions = grown(work.positions, larger);
+  work.lows = grown(work.lows, larger);
+  work.highs = grown(work.highs, larger);
+  work.taken = new Int32Array(larger);
+}
+
+/** After a long text, the next short one gives the room back. */
+function fitReach(length: number): void {
+  if (work.positions.length <= 4096 || length > 256) return;
+  work.positions = new Int32Array(256);
+  work.lows = new Int32Array(256);
+  work.highs = new Int32Array(256);
+  work.taken = new Int32Array(256);
 }
 
 /** The texts of the fields between the positions at which the steps start; `ends[steps.length]` is the end. */
@@ -422,6 +437,7 @@ export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   const greedy = greedyPath(steps);
   if (greedy !== null) return fieldTexts(steps, greedy);
   if (cannotMatch(matcher)) return null;
+  fitReach(text.length);
   const segments = reachedPositions(steps);
   if (segments === null) return null;
   takeEnds(steps, segments);

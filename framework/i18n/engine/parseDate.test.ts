@@ -115,6 +115,12 @@ describeInEachZone('parsing dates', () => {
     expect(fieldsOf(onLeapDay.parseDate('15', 'HH', 'en-US'))).toEqual(full([2024, 0, 1, 15]));
   });
 
+  it('reads a text whose long run of blanks the month name must give back', () => {
+    expect(fieldsOf(engine.parseDate(`5${' '.repeat(600)}May 2016`, 'd MMMM yyyy', 'en-US'))).toEqual(
+      full([2016, 4, 5]),
+    );
+  });
+
   it('reads a year of a converter calendar even when the converter has no current year', () => {
     const after = createTestEngine(() => new Date(2029, 5, 1));
     expect(fieldsOf(after.parseDate('01/محرم/1438', 'D', 'ar'))).toEqual(full([2016, 9, 2]));
