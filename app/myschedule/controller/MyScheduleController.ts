@@ -10,6 +10,9 @@ import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
 import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
+import { showsTimecardDays } from '../view/dayArray.ts';
+import { serverToday } from '../view/localFormats.ts';
+import { emptyTextAfterRead, readFailedText } from '../../common/readTexts.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
@@ -171,11 +174,11 @@ export class MyScheduleController extends NavigationController {
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
   }
 
-  /** The new week's title and empty text, and no rows of another week under them. */
+  /** The new week's title, no rows of another week under it, and an empty list that says the read failed. */
   _onMyScheduleModelFailure(): void {
     const day = weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset);
     this.updateWeekDisplay(Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME));
-    this._updateListEmptyText(null);
+    this.weekView.setListEmptyText(readFailedText());
     this.weekView.clearWeek();
     this.weekView.showTotals({ scheduled: null, punched: null, payAdjustment: null });
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
@@ -201,6 +204,9 @@ export class MyScheduleController extends NavigationController {
       timecardModel: timecard,
       featureConfig: this.featureConfig(),
     });
+    // Days that only the failed timecard could fill are missing, not free.
+    if (this.timecardFailed && showsTimecardDays(this.scheduleModel, this.featureConfig(), serverToday()))
+      this.weekView.setListEmptyText(readFailedText());
     this._updateWeekSummaries();
   }
 
@@ -208,7 +214,7 @@ export class MyScheduleController extends NavigationController {
     this.weekView.setWeekTitle(weekTitle(this.weekOffset, dateText));
   }
 
-  _updateListEmptyText(week: ScheduleWeekRecord | null): void {
+  _updateListEmptyText(week: ScheduleWeekRecord): void {
     this.weekView.setListEmptyText(weekEmptyText(this.weekOffset, week));
   }
 
@@ -434,7 +440,7 @@ export class MyScheduleController extends NavigationController {
       view.getRowStore().fill(data);
       this._updateRequestSwapShiftSubmitButton(view.list);
     }
-    view.list.setEmptyText(Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText'));
+    view.list.setEmptyText(emptyTextAfterRead(success, Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText')));
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
   }
 
