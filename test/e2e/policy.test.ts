@@ -2,6 +2,7 @@
 // page's policy, framing by another origin refused, and the app's screens within the policy.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 
 const DEMO_DATE = '2016-05-03T08:00';
@@ -65,10 +66,8 @@ describe('the pages and their policies', () => {
   });
 
   it('applies styles set through the style object in the web view, and none written into markup', async () => {
-    const { page } = await openPage();
-    await page.goto(`${lab.server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en`);
-    await page.frameLocator('iframe.shell-webview').locator('[data-item-id="scheduleList"]').waitFor();
-    const margins = await (await webView(page)).evaluate(() => {
+    const { page, app } = await openHostPage(lab, { route: 'myschedule', locale: 'en_US', language: 'en' });
+    const margins = await app.evaluate(() => {
       const styled = document.body.appendChild(document.createElement('div'));
       styled.style.cssText = 'margin-left: 20px';
       const marked = document.body.appendChild(document.createElement('div'));

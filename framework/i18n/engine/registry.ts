@@ -37,8 +37,6 @@ export class CultureRegistry {
   /** Culture name to record, in the order names were first registered. */
   readonly cultures = new Map<string, CultureRecord>();
   cultureSelector: CultureSelector = 'en';
-  /** The length of the longest registered name: no longer part of a selector can name a culture. */
-  private longestName = 'default'.length;
 
   constructor() {
     const builtIn = createDefaultCulture();
@@ -109,8 +107,10 @@ export class CultureRegistry {
       const composed = this.compose(name, name.slice(0, cut), name.slice(cut));
       if (composed !== null) return composed;
     }
+    // A part of a name longer than every registered name is none of them.
+    const longest = Math.max(...[...this.cultures.keys()].map((key) => key.length));
     for (const { name } of entries) {
-      for (let cut = name.lastIndexOf('-', this.longestName); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
+      for (let cut = name.lastIndexOf('-', longest); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
         const neutral = this.cultures.get(name.slice(0, cut));
         if (neutral !== undefined) return neutral;
       }
@@ -156,7 +156,6 @@ export class CultureRegistry {
     if (standard === undefined) throw new Error(`Culture ${name} has no standard calendar`);
     created.calendar = standard;
     this.cultures.set(name, created);
-    this.longestName = Math.max(this.longestName, name.length);
   }
 
   private mergeCulture(name: string, record: CultureInfo): void {
