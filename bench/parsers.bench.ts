@@ -22,9 +22,9 @@ interface Case {
 const CASES: Case[] = [
   { name: 'Date.parse without a format', call: 'i18n.Date.safeParse(text)', runs: TEXT_RUNS },
   { name: 'Time.parse without a format', call: 'i18n.Time.safeParse(text)', runs: TEXT_RUNS },
-  { name: 'Time.parse, DEFAULT', call: 'i18n.Time.safeParse(text, i18n.Time.DEFAULT)', runs: TEXT_RUNS },
+  { name: 'Time.parse, a named format', call: 'i18n.Time.safeParse(text, i18n.Time.DEFAULT)', runs: TEXT_RUNS },
   {
-    name: 'Date.parse, FULL_DATE_WITHOUT_DAY_NAME',
+    name: 'Date.parse, a named format',
     call: 'i18n.Date.safeParse(text, i18n.Date.FULL_DATE_WITHOUT_DAY_NAME)',
     runs: TEXT_RUNS,
   },
@@ -87,7 +87,7 @@ function caseFigure(entry: Case): () => Promise<Figure> {
     return {
       value: times.at(-1)!,
       unit: 'ms',
-      detail: `slowest of runs of ${entry.runs.map((piece) => JSON.stringify(piece)).join(', ')}; ${lengths}`,
+      detail: `${entry.call}, slowest of runs of ${entry.runs.map((piece) => JSON.stringify(piece)).join(', ')}; ${lengths}`,
     };
   };
 }
