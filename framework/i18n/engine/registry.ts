@@ -107,8 +107,10 @@ export class CultureRegistry {
       const composed = this.compose(name, name.slice(0, cut), name.slice(cut));
       if (composed !== null) return composed;
     }
+    // A part of a name longer than every registered name is none of them.
+    const longest = Math.max(...[...this.cultures.keys()].map((key) => key.length));
     for (const { name } of entries) {
-      for (let cut = name.lastIndexOf('-'); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
+      for (let cut = name.lastIndexOf('-', longest); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
         const neutral = this.cultures.get(name.slice(0, cut));
         if (neutral !== undefined) return neutral;
       }
