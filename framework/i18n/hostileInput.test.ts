@@ -43,8 +43,6 @@ describe('a value without a text form', () => {
   });
 });
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-
 function timeOf(work: () => void, times: number): number {
   const start = performance.now();
   for (let i = 0; i < times; i++) work();
@@ -52,8 +50,9 @@ function timeOf(work: () => void, times: number): number {
 }
 
 /**
- * How much longer a text ten times as long takes: the median of interleaved rounds, each round calling
- * often enough that the short text takes a few milliseconds, after a warm-up.
+ * How much longer a text ten times as long takes: the fastest of interleaved rounds (other work on the machine
+ * only ever adds time), each round calling often enough that the short text takes a few milliseconds, after a
+ * warm-up.
  */
 function growth(parse: (text: string) => unknown, text: (length: number) => string): number {
   const short = text(1_600);
@@ -68,7 +67,7 @@ function growth(parse: (text: string) => unknown, text: (length: number) => stri
     shortTimes.push(timeOf(() => parse(short), times));
     longTimes.push(timeOf(() => parse(long), times));
   }
-  return median(longTimes) / Math.max(median(shortTimes), 0.001);
+  return Math.min(...longTimes) / Math.max(Math.min(...shortTimes), 0.001);
 }
 
 const repeated =
