@@ -1,10 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { buildConstants } from './tools/constants.ts';
 
 // Unit tests stand beside the modules they test; the tests of the built tree run after the build.
 export default defineConfig({
-  // The localisation bundle's entry reads the culture table the build writes into it.
-  define: buildConstants(),
+  // Unit tests run the code as the readable builds do, with the checks meant for developers.
+  define: { __DEBUG__: 'true' },
   test: {
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'test/**', '.scratch/**'],

@@ -1,10 +1,11 @@
 // Builds the tree, then runs every benchmark on it in Chromium and prints each figure beside its goal.
-// A bench file exports `benchmark`; add it to the list. Names given on the command line (i18n, startup)
-// run only those.
+// A bench file exports `benchmark`; add it to the list. Names given on the command line (i18n, parsers,
+// startup) run only those.
 import { build } from '../tools/build.ts';
 import { launchChromium } from '../test/support/browser.ts';
 import { startServer } from '../test/support/server.ts';
 import { benchmark as i18n } from './i18n.bench.ts';
+import { benchmark as parsers } from './parsers.bench.ts';
 import { benchmark as startup } from './startup.bench.ts';
 import type { Figure, Goal } from './types.ts';
 
@@ -28,7 +29,7 @@ await build();
 const server = await startServer();
 const browser = await launchChromium();
 try {
-  const all = { i18n, startup };
+  const all = { i18n, parsers, startup };
   const chosen = process.argv.slice(2);
   for (const [name, bench] of Object.entries(all)) {
     if (chosen.length > 0 && !chosen.includes(name)) continue;

@@ -1,13 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemo } from './server.ts';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createDemo, type Demo } from './server.ts';
 
 let server: Server;
+let demo: Demo;
 let base = '';
 
 beforeAll(async () => {
-  server = createServer(createDemo({ dist: '/nonexistent', demoDate: '2016-05-04T10:30' }).handler);
+  demo = createDemo({ dist: '/nonexistent', demoDate: '2016-05-04T10:30' });
+  server = createServer(demo.handler);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -34,10 +36,134 @@ describe('the demo date', () => {
     };
     expect(JSON.stringify(moved.data.Days)).not.toBe(JSON.stringify(before.data.Days));
     expect(await (await post('/demo/date', { demoDate: null })).json()).toEqual({ demoDate: null });
+    await post('/demo/date', { demoDate: '2016-05-04T10:30' });
+  });
+});
+
+const API = '/data/ess/api/';
+/** JSON text of arrays nested that deep, and the value it reads as. */
+const nested = (depth: number): string => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const deep = (depth: number): unknown => JSON.parse(nested(depth));
+const BUILT_IN_MEMBERS = [
+  'constructor',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+  '__proto__',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toLocaleString',
+  '__defineGetter__',
+  '__lookupSetter__',
+];
+
+interface Hostile {
+  method: string;
+  path: string;
+  /** Sent as JSON, or as it is when it is text (JSON written out already). */
+  body?: unknown;
+  status: number;
+  allow?: string;
+}
+
+const HOSTILE: [string, Hostile][] = [
+  ...BUILT_IN_MEMBERS.flatMap((name): [string, Hostile][] => [
+    [`GET of the resource ${name}`, { method: 'GET', path: `${API}${name}`, status: 404 }],
+    [`POST to the resource ${name}`, { method: 'POST', path: `${API}${name}`, body: {}, status: 404 }],
+  ]),
+  [
+    'a switch of a built-in member',
+    { method: 'POST', path: '/demo/switches', body: { slow: { valueOf: 1 } }, status: 200 },
+  ],
+  [
+    'a new request nested 5 000 deep',
+    { method: 'POST', path: `${API}TimeOffRequest`, body: `{"Start":${nested(5000)}}`, status: 400 },
+  ],
+  [
+    'an edit nested 5 000 deep',
+    { method: 'PUT', path: `${API}TimeOffRequest/701`, body: `{"Start":${nested(5000)}}`, status: 400 },
+  ],
+  [
+    'a swap request nested 5 000 deep',
+    { method: 'POST', path: `${API}SwapShift`, body: `{"OriginalScheduledShiftID":${nested(5000)}}`, status: 400 },
+  ],
+  ['a body nested 400 000 deep', { method: 'POST', path: `${API}SwapShift`, body: nested(400_000), status: 400 }],
+  ...[0, 42, 99, 100, 101, 302, 600].map((status): [string, Hostile] => [
+    `a failing status ${status}`,
+    { method: 'POST', path: '/demo/switches', body: { failing: { MySchedule: status } }, status: 400 },
+  ]),
+  ['a switch body over 1 MB', { method: 'POST', path: '/demo/switches', body: ' '.repeat(1_000_001), status: 413 }],
+  ['a demo date body over 1 MB', { method: 'POST', path: '/demo/date', body: ' '.repeat(1_000_001), status: 413 }],
+  ['an API body over 1 MB', { method: 'POST', path: `${API}TimeOffRequest`, body: ' '.repeat(1_000_001), status: 413 }],
+  ['the day key 0000-01-01', { method: 'GET', path: `${API}MySchedule/0000-01-01`, status: 400 }],
+  ['the day key 2016-02-30', { method: 'GET', path: `${API}MyTimecard/2016-02-30`, status: 400 }],
+  [
+    'the week day 0000-01-01',
+    { method: 'GET', path: `${API}AvailableUnfilledShifts?selectedWeekDay=0000-01-01`, status: 400 },
+  ],
+  [
+    'the demo date 2016-05-04T99:99',
+    { method: 'POST', path: '/demo/date', body: { demoDate: '2016-05-04T99:99' }, status: 400 },
+  ],
+  [
+    'the demo date 2016-05-04T24:00',
+    { method: 'POST', path: '/demo/date', body: { demoDate: '2016-05-04T24:00' }, status: 400 },
+  ],
+  [
+    'a time off starting at second 99',
+    {
+      method: 'POST',
+      path: `${API}TimeOffRequest`,
+      body: { Start: '2016-05-24T10:00:99', End: '2016-05-24T11:00:00' },
+      status: 400,
+    },
+  ],
+  ['DELETE of a week', { method: 'DELETE', path: `${API}MySchedule/2016-05-04`, status: 405, allow: 'GET' }],
+  ['PATCH of a time off', { method: 'PATCH', path: `${API}TimeOffRequest/701`, status: 405, allow: 'GET, POST, PUT' }],
+  ['PUT of the demo date', { method: 'PUT', path: '/demo/date', body: {}, status: 405, allow: 'GET, POST' }],
+];
+
+describe('hostile requests', () => {
+  it.each(HOSTILE)('%s are answered, briefly, and the server reads on', async (_, request) => {
+    const body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+    const reply = await fetch(base + request.path, {
+      method: request.method,
+      ...(request.body === undefined ? {} : { body }),
+    });
+    expect([reply.status, reply.headers.get('allow') ?? undefined]).toEqual([request.status, request.allow]);
+    expect((await reply.text()).length).toBeLessThan(1_000);
+    expect((await fetch(`${base}${API}MySchedule/2016-05-04`)).status).toBe(200);
+    await post('/demo/switches', {});
   });
 
-  it.each([{ demoDate: 'tomorrow' }, { demoDate: 5 }])('refuses %j', async (body) => {
-    const reply = await post('/demo/date', body);
-    expect(reply.status).toBe(400);
+  it.each([
+    [
+      'a handler that throws',
+      () => {
+        throw new Error('bad data');
+      },
+      0,
+    ],
+    ['a reply that cannot be written', () => ({ data: deep(5000) }), 0],
+    ['a slow reply that cannot be written', () => ({ data: deep(5000) }), 20],
+  ])('%s is logged and answered with 500 once', async (_, handler, delay) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    demo.api.on('GET', 'Fragile', handler);
+    demo.switches.slow.Fragile = delay;
+    expect((await fetch(`${base}${API}Fragile`)).status).toBe(500);
+    expect(logged).toHaveBeenCalledOnce();
+    logged.mockRestore();
+    demo.switches.slow.Fragile = 0;
+    expect((await fetch(`${base}${API}MySchedule/2016-05-04`)).status).toBe(200);
+  });
+});
+
+describe('every reply', () => {
+  it('tells the browser not to sniff types nor send a referrer', async () => {
+    const reply = await fetch(`${base}${API}MySchedule/2016-05-04`);
+    expect([reply.headers.get('x-content-type-options'), reply.headers.get('referrer-policy')]).toEqual([
+      'nosniff',
+      'no-referrer',
+    ]);
   });
 });

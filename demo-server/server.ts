@@ -12,7 +12,9 @@ import { registerAvailableShifts } from './resources/availableShifts.ts';
 import { registerScheduleResources } from './resources/index.ts';
 import { registerTimeOffResources } from './resources/timeOff.ts';
 import { registerSwapResources } from './resources/swaps.ts';
-import { serveStatic } from './static.ts';
+import { answerFailure, echo, guarded, readJsonBody, send, sendJson } from './http.ts';
+import { headerPolicy } from './pagePolicy.ts';
+import { resolveStaticPath, serveStatic } from './static.ts';
 
 export interface DemoServerOptions {
   /** The built tree, dist/. */
@@ -38,10 +40,11 @@ const HOST_PAGE = '/shell/host.html';
 const SWITCHES = '/demo/switches';
 const DEMO_DATE = '/demo/date';
 
-function sendJson(response: ServerResponse, status: number, value: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  response.end(JSON.stringify(value));
-}
+/** Every reply: no type sniffing, no referrer sent on. */
+const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
 
 /** A demo setting read with GET and changed with a POST of JSON; a refused change answers 400 with the reason. */
 function handleSetting(
@@ -55,19 +58,33 @@ function handleSetting(
     return;
   }
   if (request.method !== 'POST') {
-    sendJson(response, 405, { error: 'GET or POST' });
+    sendJson(response, 405, { error: 'GET or POST' }, { allow: 'GET, POST' });
     return;
   }
-  const chunks: Buffer[] = [];
-  request.on('data', (chunk: Buffer) => chunks.push(chunk));
-  request.on('end', () => {
-    try {
-      write(JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'));
+  readJsonBody(
+    request,
+    guarded(response, (result) => {
+      if (!('body' in result)) {
+        sendJson(response, result.refused, { error: result.reason });
+        return;
+      }
+      try {
+        write(result.body ?? {});
+      } catch (error) {
+        sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
+        return;
+      }
       sendJson(response, 200, read());
-    } catch (error) {
-      sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
-    }
-  });
+    }),
+  );
+}
+
+/** Answers from a folder; a page goes with its policy as a header too. */
+function serveFrom(root: string, request: IncomingMessage, response: ServerResponse): boolean {
+  const path =
+    request.method === 'GET' || request.method === 'HEAD' ? resolveStaticPath(root, request.url ?? '/') : null;
+  if (path?.endsWith('.html')) response.setHeader('content-security-policy', headerPolicy(readFileSync(path, 'utf8')));
+  return serveStatic(root, request, response);
 }
 
 function demoDateOf(body: unknown): string | null {
@@ -94,43 +111,65 @@ export function createDemo(options: DemoServerOptions): Demo {
       registerAvailableShifts(demo.api, state);
     },
     api: new ApiRouter(() => demo.switches),
+    // Whatever a request does, the process goes on: a failure is logged and answered with 500.
     handler: (request, response) => {
-      const url = new URL(request.url ?? '/', 'http://demo.invalid');
-      if (url.pathname === '/') {
-        response.writeHead(302, { location: HOST_PAGE }).end();
-        return;
+      for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
+      try {
+        route(request, response);
+      } catch (failure) {
+        answerFailure(response, failure);
       }
-      if (url.pathname === SWITCHES) {
-        return handleSetting(
-          request,
-          response,
-          () => demo.switches,
-          (body) => (demo.switches = parseSwitches(body)),
-        );
-      }
-      if (url.pathname === DEMO_DATE) {
-        return handleSetting(
-          request,
-          response,
-          () => ({ demoDate: demo.demoDate }),
-          (body) => demo.setDemoDate(demoDateOf(body)),
-        );
-      }
-      if (demo.api.handle(request, response)) return;
-      if (url.pathname === START_PAGE && request.method === 'GET') {
-        const page = injectBridge(readFileSync(join(www, 'app/index.html'), 'utf8'), url.searchParams.get('platform'));
-        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).end(page);
-        return;
-      }
-      if (url.pathname.startsWith('/shell/')) {
-        request.url = request.url!.slice('/shell'.length);
-        if (serveStatic(shell, request, response)) return;
-      } else if (serveStatic(www, request, response)) {
-        return;
-      }
-      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not found: ${url.pathname}\n`);
     },
   };
+  function route(request: IncomingMessage, response: ServerResponse): void {
+    const url = new URL(request.url ?? '/', 'http://demo.invalid');
+    if (url.pathname === '/') {
+      response.writeHead(302, { location: HOST_PAGE }).end();
+      return;
+    }
+    if (url.pathname === SWITCHES) {
+      handleSetting(
+        request,
+        response,
+        () => demo.switches,
+        (body) => {
+          demo.switches = parseSwitches(body);
+        },
+      );
+      return;
+    }
+    if (url.pathname === DEMO_DATE) {
+      handleSetting(
+        request,
+        response,
+        () => ({ demoDate: demo.demoDate }),
+        (body) => demo.setDemoDate(demoDateOf(body)),
+      );
+      return;
+    }
+    if (demo.api.handle(request, response)) return;
+    if (url.pathname === START_PAGE && request.method === 'GET') {
+      const page = readFileSync(join(www, 'app/index.html'), 'utf8');
+      send(
+        response,
+        200,
+        {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-cache',
+          'content-security-policy': headerPolicy(page),
+        },
+        injectBridge(page, url.searchParams.get('platform')),
+      );
+      return;
+    }
+    if (url.pathname.startsWith('/shell/')) {
+      request.url = request.url!.slice('/shell'.length);
+      if (serveFrom(shell, request, response)) return;
+    } else if (serveFrom(www, request, response)) {
+      return;
+    }
+    send(response, 404, { 'content-type': 'text/plain; charset=utf-8' }, `Not found: ${echo(url.pathname)}\n`);
+  }
   demo.setDemoDate(options.demoDate ?? (process.env.DEMO_DATE || null));
   return demo;
 }

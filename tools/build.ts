@@ -1,13 +1,23 @@
 // Writes the deployable tree to dist/: every bundle in its variants, the plug-in scripts, the static files,
-// and dist/build-meta.json, which the build checks read.
+// and dist/build-meta.json, which the build checks read. `watch` builds the same and then rebuilds on changes.
 import * as esbuild from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  readdirSync,
+  statSync,
+  watch as watchFolder,
+} from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
-import { buildConstants } from './constants.ts';
+import { cultureTablePlugin } from './cultureTablePlugin.ts';
 import { findPluginScripts, moduleList } from './plugins.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +38,9 @@ export interface BuildMeta {
 // The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it).
 const TARGET = ['chrome90', 'safari15'];
 
+/** Runs one esbuild job: once for a build, or again on every change of its inputs while watching. */
+type Runner = (options: esbuild.BuildOptions) => Promise<esbuild.BuildResult>;
+
 function outputPath(out: string, variant: Variant): string {
   return out.replace('{mode}', variant);
 }
@@ -38,14 +51,18 @@ function variantOptions(variant: Variant): esbuild.BuildOptions {
 }
 
 async function buildScript(
+  run: Runner,
   bundle: string,
   variant: Variant,
   outfile: string,
   source: esbuild.BuildOptions,
 ): Promise<[string, BuiltScript]> {
-  const result = await esbuild.build({
+  const result = await run({
     ...source,
     ...variantOptions(variant),
+    // The readable variants keep the checks meant for developers; the minified one drops them.
+    define: { __DEBUG__: String(variant === 'debug' || variant === 'src') },
+    plugins: [cultureTablePlugin(ROOT)],
     bundle: true,
     format: 'iife',
     target: TARGET,
@@ -56,7 +73,7 @@ async function buildScript(
     logLevel: 'warning',
     absWorkingDir: ROOT,
   });
-  const output = Object.entries(result.metafile.outputs).find(([path]) => !path.endsWith('.map'));
+  const output = Object.entries(result.metafile!.outputs).find(([path]) => !path.endsWith('.map'));
   if (!output) throw new Error(`esbuild wrote no script for ${outfile}`);
   const [, meta] = output;
   return [
@@ -81,10 +98,33 @@ function pluginWrapper(moduleId: string, sourceFile: string): string {
 const START_ENTRY = 'framework/start/index.ts';
 const START_PAGE = 'www/app/index.html';
 
-/** The start page with its start script inline, named by hash in the page's content-security policy. */
-async function buildStartPage(): Promise<[string, BuiltScript]> {
-  const result = await esbuild.build({
+/** Writes the start page with its start script inline, named by hash in the page's content-security policy. */
+function writeStartPage(script: string): void {
+  if (/<\/script/i.test(script)) throw new Error('The start script cannot stand inline: it holds "</script"');
+  const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+  const page = readFileSync(join(ROOT, START_PAGE), 'utf8')
+    .replace('{{START_SCRIPT_HASH}}', hash)
+    .replace('/* START_SCRIPT */', () => script);
+  writeFileSync(join(DIST, START_PAGE), page);
+}
+
+/** Each build of the start script, a rebuild too, writes the page anew; a change of the page's template rebuilds. */
+const startPagePlugin: esbuild.Plugin = {
+  name: 'start-page',
+  setup(build) {
+    build.onResolve({ filter: /^/ }, (args) =>
+      args.kind === 'entry-point' ? { path: join(ROOT, args.path), watchFiles: [join(ROOT, START_PAGE)] } : undefined,
+    );
+    build.onEnd((result) => {
+      if (result.errors.length === 0) writeStartPage(result.outputFiles![0]!.text.trim());
+    });
+  },
+};
+
+async function buildStartPage(run: Runner): Promise<[string, BuiltScript]> {
+  const result = await run({
     entryPoints: [START_ENTRY],
+    plugins: [startPagePlugin],
     bundle: true,
     format: 'iife',
     target: TARGET,
@@ -96,14 +136,7 @@ async function buildStartPage(): Promise<[string, BuiltScript]> {
     logLevel: 'warning',
     absWorkingDir: ROOT,
   });
-  const script = result.outputFiles[0]!.text.trim();
-  if (/<\/script/i.test(script)) throw new Error('The start script cannot stand inline: it holds "</script"');
-  const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
-  const page = readFileSync(join(ROOT, START_PAGE), 'utf8')
-    .replace('{{START_SCRIPT_HASH}}', hash)
-    .replace('/* START_SCRIPT */', () => script);
-  writeFileSync(join(DIST, START_PAGE), page);
-  const [meta] = Object.values(result.metafile.outputs);
+  const [meta] = Object.values(result.metafile!.outputs);
   return [
     START_PAGE,
     {
@@ -137,7 +170,7 @@ function versionRecord(now = new Date()): Record<string, string> {
   };
 }
 
-/** Copies the static files of a source folder (everything but TypeScript) into dist. */
+/** Copies the static files of a source folder (everything but TypeScript, and the start page, which is built). */
 function copyStatic(from: string, to: string): void {
   const source = join(ROOT, from);
   if (!existsSync(source)) return;
@@ -145,30 +178,35 @@ function copyStatic(from: string, to: string): void {
     const path = join(source, name);
     if (statSync(path).isDirectory()) {
       copyStatic(join(from, name), join(to, name));
-    } else if (!name.endsWith('.ts') && name !== 'README.md') {
+    } else if (!name.endsWith('.ts') && name !== 'README.md' && join(from, name) !== START_PAGE) {
       mkdirSync(join(DIST, to), { recursive: true });
       cpSync(path, join(DIST, to, name));
     }
   }
 }
 
-export async function build(): Promise<BuildMeta> {
+/** The source folders whose static files go into dist, and where. */
+const STATIC_FOLDERS: readonly (readonly [from: string, to: string])[] = [
+  ['www/app', 'www/app'],
+  ['shell/host', 'shell'],
+];
+
+export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
   const jobs: Promise<[string, BuiltScript]>[] = [];
-  const define = buildConstants();
   for (const bundle of bundles) {
     for (const variant of bundle.variants) {
       jobs.push(
-        buildScript(bundle.entry, variant, outputPath(bundle.out, variant), { entryPoints: [bundle.entry], define }),
+        buildScript(run, bundle.entry, variant, outputPath(bundle.out, variant), { entryPoints: [bundle.entry] }),
       );
     }
   }
   const plugins = findPluginScripts(ROOT);
   for (const plugin of plugins) {
     jobs.push(
-      buildScript(plugin.source, 'one', `www/${plugin.output}`, {
+      buildScript(run, plugin.source, 'one', `www/${plugin.output}`, {
         stdin: {
           contents: pluginWrapper(plugin.moduleId, plugin.source),
           resolveDir: ROOT,
@@ -180,7 +218,7 @@ export async function build(): Promise<BuildMeta> {
   }
   const styleJobs = styles.flatMap((sheet) =>
     sheet.variants.map((variant) =>
-      esbuild.build({
+      run({
         entryPoints: [sheet.entry],
         bundle: true,
         outfile: join(DIST, outputPath(sheet.out, variant)),
@@ -192,9 +230,8 @@ export async function build(): Promise<BuildMeta> {
     ),
   );
 
-  copyStatic('www/app', 'www/app');
-  copyStatic('shell/host', 'shell');
-  jobs.push(buildStartPage());
+  for (const [from, to] of STATIC_FOLDERS) copyStatic(from, to);
+  jobs.push(buildStartPage(run));
   const scripts = Object.fromEntries(await Promise.all(jobs));
   await Promise.all(styleJobs);
   writeFileSync(join(DIST, 'www/app/version.json'), `${JSON.stringify(versionRecord(), null, 2)}\n`);
@@ -202,6 +239,28 @@ export async function build(): Promise<BuildMeta> {
   const meta: BuildMeta = { scripts };
   writeFileSync(join(DIST, 'build-meta.json'), `${JSON.stringify(meta, null, 2)}\n`);
   return meta;
+}
+
+/**
+ * The build, then every job again whenever one of its inputs changes, and the static files copied again when
+ * one of theirs does, until the process ends. The build's records (version, module list, meta) stay as first written.
+ */
+export async function watch(): Promise<void> {
+  await build(async (options) => {
+    // Watching starts with a build of its own, whose result is the job's first; later ones change nothing here.
+    let settle!: (result: esbuild.BuildResult) => void;
+    const first = new Promise<esbuild.BuildResult>((done, fail) => {
+      settle = (result) =>
+        result.errors.length > 0 ? fail(new Error('The first build failed; esbuild has said why')) : done(result);
+    });
+    const firstBuild: esbuild.Plugin = { name: 'first-build', setup: (build) => void build.onEnd(settle) };
+    const context = await esbuild.context({ ...options, plugins: [...(options.plugins ?? []), firstBuild] });
+    await context.watch();
+    return first;
+  });
+  for (const [from, to] of STATIC_FOLDERS) {
+    watchFolder(join(ROOT, from), { recursive: true }, () => copyStatic(from, to));
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

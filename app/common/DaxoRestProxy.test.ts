@@ -1,6 +1,6 @@
 import '../../lib/screenkit/index.ts';
 import '../../framework/core/index.ts';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../lib/screenkit/data/scripted-transport.ts';
 import type { ModelClass } from '../../lib/screenkit/index.ts';
 import { DaxoRestProxy } from './DaxoRestProxy.ts';
@@ -98,6 +98,7 @@ describe('the resource URL', () => {
 
   it('fails the request, sending nothing, when no data root is known', async () => {
     Tarq.plexa.core.Globals.setPaths({});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const outcomes: string[] = [];
     model('api/MySchedule', 'ID').load('2016-05-02', {
       success: () => outcomes.push('success'),
@@ -105,6 +106,8 @@ describe('the resource URL', () => {
     });
     await settle();
     expect([outcomes, script.sent]).toEqual([['failure'], []]);
+    expect(error).toHaveBeenCalledWith('No data root is known for the resource api/MySchedule');
+    error.mockRestore();
   });
 });
 

@@ -93,7 +93,7 @@ describe('a cell-list plug-in and its row store', () => {
     const { list, store } = createList();
     store.fill([{ rows: ['a'] }]);
     const hidden = list.element.querySelector<HTMLElement>('.sk-list-header span')!;
-    expect(hidden.style.display).toBe('none');
+    expect(hidden.hidden).toBe(true);
   });
 
   it('replaces every row on each filling and shows the empty text when none is left', () => {

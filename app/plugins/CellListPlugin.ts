@@ -26,9 +26,12 @@ export class CellListPlugin
     return 1;
   }
 
-  /** An untitled section's header: hidden, holding the section index so that it stays a section of its own. */
+  /**
+   * An untitled section's header: hidden, holding the section index so that it stays a section of its own.
+   * Hidden by its attribute, not by a style: the page's policy applies no style written into markup.
+   */
   getTitleForHeaderInSection(section: number): string {
-    return `<span style="display:none">${section}</span>`;
+    return `<span hidden>${section}</span>`;
   }
 
   getNumberOfRowsInSection(_section: number): number {

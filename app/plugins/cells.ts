@@ -13,6 +13,7 @@ function attribute(name: string, value: string | null): string {
   return value ? ` ${name}="${ScreenKit.util.escapeHtml(value)}"` : '';
 }
 
+// The start page's policy applies no style written into markup: a cell that needs one takes a class.
 function tableCell(text: CellText, cls: string | null, style: string | null = null): string {
   return `<td${attribute('class', cls)}${attribute('style', style)}>${lines(text)}</td>`;
 }

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiRouter } from './router.ts';
 import { defaultSwitches, parseSwitches, type Switches } from './switches.ts';
 
@@ -44,13 +44,25 @@ describe('the API router', () => {
 
   it.each([
     ['an unknown resource', 'Nothing', undefined, 404, 'Request.NoSuchResource'],
+    ['a method the resource does not take', 'Echo', { method: 'POST' }, 405, 'Request.MethodNotAllowed'],
     ['a body that is no JSON', 'Echo', { method: 'PUT', body: '{' }, 400, 'Request.BadBody'],
-    ['a handler that throws', 'Broken', undefined, 500, 'Server.Failure'],
   ])('reports %s in the envelope', async (_, path, init, status, code) => {
     switches = defaultSwitches();
     const reply = await call(path, init as RequestInit | undefined);
     expect(reply.status).toBe(status);
     expect(JSON.parse(reply.text).data.ErrorCode).toBe(code);
+  });
+
+  it('logs a handler that throws and reports it in the envelope', async () => {
+    switches = defaultSwitches();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = await call('Broken');
+    expect([reply.status, JSON.parse(reply.text).data]).toEqual([
+      500,
+      { ErrorCode: 'Server.Failure', DevMessage: 'Error: bad data' },
+    ]);
+    expect(logged).toHaveBeenCalledOnce();
+    logged.mockRestore();
   });
 
   it.each([
@@ -79,6 +91,7 @@ describe('parseSwitches', () => {
     [{ failing: { A: 'x' } }, 'failing.A must be a whole number'],
     [{ slow: { A: 10 ** 9 } }, 'slow.A must be a whole number from 0 to 30000'],
     [{ slow: [] }, 'slow must be a record'],
+    [{ failing: { A: 399 } }, 'failing.A must be a whole number from 400 to 599'],
   ])('refuses %j', (body, message) => {
     expect(() => parseSwitches(body)).toThrow(message);
   });

@@ -1,10 +1,10 @@
 // The REST resources under /data/ess/api/: each resource registers its handlers; the router applies the
 // switches, reads JSON bodies and writes the reply envelope.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Switches } from './switches.ts';
+import { echo, guarded, readJsonBody, send, sendJson } from '../http.ts';
+import { switchFor, type Switches } from './switches.ts';
 
 export const API_ROOT = '/data/ess/api/';
-const MAX_BODY = 1_000_000;
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -28,13 +28,17 @@ export type ApiHandler = (request: ApiRequest) => ApiReply;
 
 const LOGIN_PAGE = '<!doctype html><html><body><form id="loginPrompt">Sign in</form></body></html>';
 
+const envelope = (code: string, devMessage: unknown) => ({ data: { ErrorCode: code, DevMessage: devMessage } });
+
 export class ApiRouter {
-  private readonly handlers = new Map<string, ApiHandler>();
+  /** Resource name to its handlers by method. */
+  private readonly resources = new Map<string, Map<string, ApiHandler>>();
 
   constructor(private readonly switches: () => Switches) {}
 
   on(method: Method, resource: string, handler: ApiHandler): this {
-    this.handlers.set(`${method} ${resource}`, handler);
+    const handlers = this.resources.get(resource) ?? new Map<string, ApiHandler>();
+    this.resources.set(resource, handlers.set(method, handler));
     return this;
   }
 
@@ -46,89 +50,69 @@ export class ApiRouter {
     try {
       segments = url.pathname.slice(API_ROOT.length).split('/').map(decodeURIComponent);
     } catch {
-      send(response, 400, { data: { ErrorCode: 'Request.BadPath', DevMessage: url.pathname } });
+      sendJson(response, 400, envelope('Request.BadPath', echo(url.pathname)));
       return true;
     }
     const [resource = '', ...path] = segments;
     const switches = this.switches();
-    const handler = this.handlers.get(`${request.method} ${resource}`);
     const answer = (reply: () => void) => {
-      const delay = switches.slow[resource] ?? 0;
-      if (delay > 0) setTimeout(reply, delay);
+      const delay = switchFor(switches.slow, resource) ?? 0;
+      if (delay > 0) setTimeout(guarded(response, reply), delay);
       else reply();
     };
     if (switches.session !== 'valid') {
       answer(() => sendExpired(response, switches.session));
       return true;
     }
-    if (switches.failing[resource] !== undefined) {
-      const status = switches.failing[resource]!;
-      answer(() => send(response, status, { data: { ErrorCode: 'Demo.Failing', DevMessage: resource } }));
+    const failing = switchFor(switches.failing, resource);
+    if (failing !== undefined) {
+      answer(() => sendJson(response, failing, envelope('Demo.Failing', echo(resource))));
+      return true;
+    }
+    const handlers = this.resources.get(resource);
+    const handler = handlers?.get(request.method ?? '');
+    if (!handlers) {
+      sendJson(response, 404, envelope('Request.NoSuchResource', echo(`${request.method} ${resource}`)));
       return true;
     }
     if (!handler) {
-      send(response, 404, {
-        data: { ErrorCode: 'Request.NoSuchResource', DevMessage: `${request.method} ${resource}` },
-      });
+      const allowed = [...handlers.keys()].join(', ');
+      sendJson(response, 405, envelope('Request.MethodNotAllowed', allowed), { allow: allowed });
       return true;
     }
-    readJson(request, (body, error) => {
-      if (error) {
-        send(response, 400, { data: { ErrorCode: 'Request.BadBody', DevMessage: error } });
-        return;
-      }
+    const respond = (body: unknown) => {
       let reply: ApiReply;
       try {
         reply = handler({ method: request.method as Method, resource, path, query: url.searchParams, body });
       } catch (failure) {
-        reply = { status: 500, data: { ErrorCode: 'Server.Failure', DevMessage: String(failure) } };
+        console.error(`The demo server's ${request.method} ${resource} failed:`, failure);
+        reply = { status: 500, data: { ErrorCode: 'Server.Failure', DevMessage: echo(String(failure)) } };
       }
-      answer(() => send(response, reply.status ?? 200, { data: reply.data }));
-    });
+      answer(() => sendJson(response, reply.status ?? 200, { data: reply.data }));
+    };
+    if (request.method === 'GET') respond(undefined);
+    else
+      readJsonBody(
+        request,
+        guarded(response, (result) => {
+          if ('body' in result) respond(result.body);
+          else sendJson(response, result.refused, envelope('Request.BadBody', result.reason));
+        }),
+      );
     return true;
   }
-}
-
-function send(response: ServerResponse, status: number, envelope: { data: unknown }): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  response.end(JSON.stringify(envelope));
 }
 
 function sendExpired(response: ServerResponse, session: Switches['session']): void {
   switch (session) {
     case 'status401':
     case 'status403':
-      send(response, session === 'status401' ? 401 : 403, { data: null });
+      sendJson(response, session === 'status401' ? 401 : 403, { data: null });
       return;
     case 'headerFalse':
-      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', authenticated: 'false' });
-      response.end(JSON.stringify({ data: null }));
+      sendJson(response, 200, { data: null }, { authenticated: 'false' });
       return;
     default:
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      response.end(LOGIN_PAGE);
+      send(response, 200, { 'content-type': 'text/html; charset=utf-8' }, LOGIN_PAGE);
   }
-}
-
-function readJson(request: IncomingMessage, done: (body: unknown, error?: string) => void): void {
-  if (request.method === 'GET') {
-    done(undefined);
-    return;
-  }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  request.on('data', (chunk: Buffer) => {
-    size += chunk.length;
-    if (size <= MAX_BODY) chunks.push(chunk);
-  });
-  request.on('end', () => {
-    if (size > MAX_BODY) return done(undefined, 'body too large');
-    const text = Buffer.concat(chunks).toString('utf8');
-    if (text === '') return done(undefined);
-    try {
-      done(JSON.parse(text));
-    } catch {
-      done(undefined, 'body is not JSON');
-    }
-  });
 }

@@ -1,5 +1,6 @@
 // Switches that a test or a user flips to see the app under trouble: an expired session, a failing or
 // slow resource. They hold for the life of the server process.
+import { echo } from '../http.ts';
 
 /** How an expired session shows itself to the page, as the server or its gateway would answer. */
 export type SessionState = 'valid' | 'status401' | 'status403' | 'headerFalse' | 'loginPage';
@@ -15,16 +16,22 @@ export interface Switches {
 export const SESSION_STATES: readonly SessionState[] = ['valid', 'status401', 'status403', 'headerFalse', 'loginPage'];
 
 export function defaultSwitches(): Switches {
-  return { session: 'valid', failing: {}, slow: {} };
+  return { session: 'valid', failing: Object.create(null), slow: Object.create(null) };
 }
 
-function numberRecord(value: unknown, what: string, max: number): Record<string, number> {
-  if (value === undefined) return {};
+/** A switch of a resource; a resource named like a member every object has ("constructor") has none. */
+export function switchFor(record: Readonly<Record<string, number>>, resource: string): number | undefined {
+  return Object.hasOwn(record, resource) ? record[resource] : undefined;
+}
+
+function numberRecord(value: unknown, what: string, low: number, high: number): Record<string, number> {
+  // Without a prototype, so that a name such as "__proto__" is a name like any other.
+  const result: Record<string, number> = Object.create(null);
+  if (value === undefined) return result;
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${what} must be a record`);
-  const result: Record<string, number> = {};
   for (const [name, number] of Object.entries(value)) {
-    if (!Number.isInteger(number) || (number as number) < 0 || (number as number) > max) {
-      throw new Error(`${what}.${name} must be a whole number from 0 to ${max}`);
+    if (!Number.isInteger(number) || (number as number) < low || (number as number) > high) {
+      throw new Error(`${what}.${echo(name)} must be a whole number from ${low} to ${high}`);
     }
     result[name] = number as number;
   }
@@ -39,7 +46,8 @@ export function parseSwitches(body: unknown): Switches {
     throw new Error(`session must be one of ${SESSION_STATES.join(', ')}`);
   return {
     session: session as SessionState,
-    failing: numberRecord(input.failing, 'failing', 599),
-    slow: numberRecord(input.slow, 'slow', 30_000),
+    // A failure is answered with a status a server fails with: a client waits on anything below 200.
+    failing: numberRecord(input.failing, 'failing', 400, 599),
+    slow: numberRecord(input.slow, 'slow', 0, 30_000),
   };
 }

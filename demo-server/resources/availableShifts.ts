@@ -2,6 +2,7 @@
 // shift leaves the list and joins the employee's schedule.
 import { JOBS, OPEN_SHIFTS, SITES, type JobRecord, type OpenShiftPlan, type SiteRecord } from '../data/demoData.ts';
 import type { ApiReply, ApiRouter } from '../api/router.ts';
+import { echo } from '../http.ts';
 import { addDays, atClock, labourWeekStart, parseDayKey, startOfDay, writeWire } from './calendar.ts';
 import type { DemoShift, DemoState } from './demoState.ts';
 import type { WireRecord } from './wire.ts';
@@ -74,13 +75,13 @@ export function registerAvailableShifts(router: ApiRouter, state: DemoState): vo
       const day = request.path.length === 0 ? parseDayKey(text) : null;
       return day
         ? { data: openShiftsOfWeek(open, day).map(wireOpenShift) }
-        : refused(400, 'BadWeekDay', { selectedWeekDay: text });
+        : refused(400, 'BadWeekDay', { selectedWeekDay: echo(text) });
     })
     .on('PUT', RESOURCE, (request) => {
       const id = request.path.length === 1 ? Number(request.path[0]) : NaN;
       const index = open.findIndex((s) => s.id === id);
       if (index < 0 || open[index]!.taken)
-        return refused(409, 'ShiftNotAvailable', { ShiftID: request.path.join('/') });
+        return refused(409, 'ShiftNotAvailable', { ShiftID: echo(request.path.join('/')) });
       const [claimed] = open.splice(index, 1);
       state.shifts.push(scheduledShiftOf(claimed!, state));
       state.shifts.sort((a, b) => a.start.getTime() - b.start.getTime());

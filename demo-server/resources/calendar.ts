@@ -34,20 +34,48 @@ export const writeDayKey = (day: Date): string =>
 export const writeWire = (moment: Date): string =>
   `${writeDayKey(moment)}T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
 
-/** The day a key "yyyy-MM-dd" names, or none for a text that names no day. */
-export function parseDayKey(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
-  const parsed = new Date(year, month - 1, day);
-  return parsed.getMonth() === month - 1 && parsed.getDate() === day ? parsed : null;
+/**
+ * The local moment of the fields (months from 1), or none when they name no real one: a field out of its
+ * range would roll over into the next, and the years run from 1 to 9999 (no year 0, no two-digit years).
+ */
+function localMoment(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date | null {
+  if (year < 1) return null;
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, month - 1, day);
+  moment.setHours(hours, minutes, seconds, 0);
+  const fields = [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()];
+  const clock = [moment.getHours(), moment.getMinutes(), moment.getSeconds()];
+  return [...fields, ...clock].join() === [year, month, day, hours, minutes, seconds].join() ? moment : null;
 }
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const WIRE_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+const DEMO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** The moment a text of one of the forms above names, or none. */
+function readMoment(form: RegExp, text: unknown): Date | null {
+  const match = typeof text === 'string' ? form.exec(text) : null;
+  if (!match) return null;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((field) => Number(field ?? 0)) as [
+    number,
+    number,
+    number,
+    number?,
+    number?,
+    number?,
+  ];
+  return localMoment(year, month, day, hours, minutes, seconds);
+}
+
+/** The day a key "yyyy-MM-dd" names, or none for a text that names no day. */
+export const parseDayKey = (text: string): Date | null => readMoment(DAY_KEY, text);
+
+/** A wire date-time "yyyy-MM-ddTHH:mm:ss" as local time, or none. */
+export const parseWire = (value: unknown): Date | null => readMoment(WIRE_MOMENT, value);
 
 /** A demo date as the shell's settings write it ("2016-05-04T08:00", seconds optional, or a day key alone). */
 export function parseDemoDate(text: string): Date {
-  const match = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
-  const day = match ? parseDayKey(match[1]!) : null;
-  if (!match || !day) throw new Error(`The demo date names no local date-time: ${JSON.stringify(text)}`);
-  day.setHours(Number(match[2] ?? 0), Number(match[3] ?? 0), Number(match[4] ?? 0));
-  return day;
+  const moment = readMoment(DEMO_DATE, text);
+  if (!moment) throw new Error(`The demo date names no local date-time: ${JSON.stringify(text.slice(0, 40))}`);
+  return moment;
 }

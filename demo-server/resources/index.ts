@@ -1,6 +1,7 @@
 // The demo server's resources of the schedule: feature settings, the week's schedule and timecard, and
 // labour weeks by offset.
 import type { ApiHandler, ApiReply, ApiRouter } from '../api/router.ts';
+import { echo } from '../http.ts';
 import { parseDayKey } from './calendar.ts';
 import type { DemoState } from './demoState.ts';
 import { laborWeeksByOffset } from './laborWeeks.ts';
@@ -17,7 +18,7 @@ function byDayKey(state: DemoState, week: (state: DemoState, day: Date) => WireR
   return (request) => {
     const [text = ''] = request.path;
     const day = request.path.length === 1 ? parseDayKey(text) : null;
-    return day ? { data: week(state, day) } : refused('BadDayKey', { DayKey: request.path.join('/') });
+    return day ? { data: week(state, day) } : refused('BadDayKey', { DayKey: echo(request.path.join('/')) });
   };
 }
 
@@ -30,6 +31,6 @@ export function registerScheduleResources(router: ApiRouter, state: DemoState): 
       const [text = ''] = request.path;
       return request.path.length === 1 && /^-?\d{1,4}$/.test(text)
         ? { data: laborWeeksByOffset(state, Number(text)) }
-        : refused('BadWeekOffset', { Offset: request.path.join('/') });
+        : refused('BadWeekOffset', { Offset: echo(request.path.join('/')) });
     });
 }

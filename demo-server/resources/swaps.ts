@@ -1,6 +1,7 @@
 // The demo server's shift swaps: co-workers' shifts eligible for a swap, new swap requests, and the
 // answers and cancellations of requests; plus the demo week's swaps in every state.
 import type { ApiReply, ApiRequest, ApiRouter } from '../api/router.ts';
+import { echo } from '../http.ts';
 import { CO_WORKERS, JOBS, SITES, type JobRecord, type PersonRecord, type SiteRecord } from '../data/demoData.ts';
 import { addDays, atClock, writeWire, type ClockTime } from './calendar.ts';
 import type { DemoShift, DemoState, DemoSwapRequest, DemoSwapSummary } from './demoState.ts';
@@ -102,14 +103,18 @@ const restrictsFixedShifts = (state: DemoState) =>
 function createSwap(state: DemoState, request: ApiRequest): ApiReply {
   const body = (request.body ?? {}) as { OriginalScheduledShiftID?: unknown; OutgoingSwapShiftRequests?: unknown };
   const offered = employeeShift(state, body.OriginalScheduledShiftID);
-  if (!offered) return refused('ShiftNotFound', { OriginalScheduledShiftID: body.OriginalScheduledShiftID ?? null });
+  if (!offered)
+    return refused('ShiftNotFound', { OriginalScheduledShiftID: echo(body.OriginalScheduledShiftID ?? null) });
   if (offered.fixed && restrictsFixedShifts(state)) return refused('FixedShiftCanNotBeSwapped', {});
   const asked = Array.isArray(body.OutgoingSwapShiftRequests)
     ? (body.OutgoingSwapShiftRequests as { RequestedScheduledShiftID?: unknown }[])
     : [];
   const eligible = eligibleFor(state, offered);
   const picked = asked.map((entry) => eligible.find((e) => e.shift.id === entry?.RequestedScheduledShiftID));
-  if (picked.length === 0 || picked.some((p) => !p)) return refused('ShiftHasBeenTaken', { Requested: asked });
+  if (picked.length === 0 || picked.some((p) => !p)) {
+    const requested = asked.map((entry) => echo(entry?.RequestedScheduledShiftID ?? null)).join(', ');
+    return refused('ShiftHasBeenTaken', { Requested: echo(requested) });
+  }
   const swapShiftId = bookOf(state).nextSwapId++;
   const requests: DemoSwapRequest[] = picked.map((p, index) => ({
     swapShiftId,
@@ -163,7 +168,7 @@ function answerSwap(state: DemoState, request: ApiRequest): ApiReply {
       return { data: { SwapShiftID: found.swapShiftId, RequestID: found.requestId, [rule.field]: found.status } };
     }
   }
-  return refused('RequestNotFound', { Key: key }, 404);
+  return refused('RequestNotFound', { Key: echo(key) }, 404);
 }
 
 /** Shifts after today whose swaps show every status a summary and a request can have. */

@@ -2,27 +2,19 @@
 // day, and the refusals of a write in the server's error codes.
 import { TIME_OFF_RULES, TIME_OFF_TYPES, type TimeOffTypeRecord } from '../data/demoData.ts';
 import type { ApiHandler, ApiReply, ApiRequest, ApiRouter } from '../api/router.ts';
-import { addDays, atClock, daysBetween, hoursBetween, parseDayKey, startOfDay, writeWire } from './calendar.ts';
+import { echo } from '../http.ts';
+import {
+  addDays,
+  atClock,
+  daysBetween,
+  hoursBetween,
+  parseDayKey,
+  parseWire,
+  startOfDay,
+  writeWire,
+} from './calendar.ts';
 import type { DemoState, DemoTimeOff } from './demoState.ts';
 import { isAbsence, wireTimeOffRequest } from './wire.ts';
-
-const WIRE_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
-
-/** A wire date-time "yyyy-MM-ddTHH:mm:ss" as local time, or none. */
-function readWire(value: unknown): Date | null {
-  const match = typeof value === 'string' ? WIRE_MOMENT.exec(value) : null;
-  if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const moment = new Date(year, month - 1, day, hours, minutes, seconds);
-  return moment.getMonth() === month - 1 && moment.getDate() === day && moment.getHours() === hours ? moment : null;
-}
 
 const refusal = (code: string, devMessage: Record<string, unknown> = {}, status = 400): ApiReply => ({
   status,
@@ -50,12 +42,12 @@ interface Submitted {
 function readBody(body: unknown): Submitted | ApiReply {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest('BadBody', 'a request object');
   const b = body as Record<string, unknown>;
-  const start = readWire(b.Start);
-  const end = readWire(b.End);
-  if (!start || !end) return badRequest('BadBody', { Start: b.Start, End: b.End });
+  const start = parseWire(b.Start);
+  const end = parseWire(b.End);
+  if (!start || !end) return badRequest('BadBody', { Start: echo(b.Start), End: echo(b.End) });
   const typeId = (b.TimeOffType as { ID?: unknown } | null)?.ID;
   const type = types().find((t) => t.ID === typeId);
-  if (!type) return badRequest('UnknownTimeOffType', { ID: typeId ?? null });
+  if (!type) return badRequest('UnknownTimeOffType', { ID: echo(typeId ?? null) });
   const partial = b.IsPartial === true;
   return {
     start: partial ? start : startOfDay(start),
@@ -63,7 +55,7 @@ function readBody(body: unknown): Submitted | ApiReply {
     partial,
     type,
     comment: typeof b.Comment === 'string' ? b.Comment : '',
-    status: String(b.StatusCode ?? ''),
+    status: typeof b.StatusCode === 'string' ? b.StatusCode : '',
     lastModified: b.LastModifiedTimestamp,
   };
 }
@@ -188,13 +180,13 @@ export function registerTimeOffResources(router: ApiRouter, state: DemoState): v
       const found = findRequest(state, request);
       return found
         ? { data: wireTimeOffRequest(found) }
-        : badRequest('NoSuchTimeOffRequest', { ID: request.path.join('/') });
+        : badRequest('NoSuchTimeOffRequest', { ID: echo(request.path.join('/')) });
     })
     .on('GET', 'TimeOffType', (request) => {
       const day = request.path.length === 1 ? parseDayKey(request.path[0]!) : null;
       return day
         ? { data: types().map((t) => ({ ...t })) }
-        : badRequest('BadDayKey', { DayKey: request.path.join('/') });
+        : badRequest('BadDayKey', { DayKey: echo(request.path.join('/')) });
     })
     .on('POST', 'TimeOffRequest', create(state))
     .on('PUT', 'TimeOffRequest', update(state));

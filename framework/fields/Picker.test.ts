@@ -48,7 +48,9 @@ describe('picker fields', () => {
     const { field } = createPicker('tarqdatepickerfield');
     vi.useRealTimers();
     field.setReadOnly(true);
+    expect([field.input.readOnly, field.element.classList.contains('sk-readonly')]).toEqual([true, true]);
     field.setReadOnly(false);
+    expect(field.element.classList).not.toContain('sk-readonly');
     expect([field.getValue(), field.input.value, field.input.readOnly, field.getClearIcon()]).toEqual([
       DAY,
       '',

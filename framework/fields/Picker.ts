@@ -33,8 +33,6 @@ export class Picker extends ScreenKit.withConfig(ScreenKit.field.Text, {
 
   override initialize(): void {
     super.initialize();
-    // The keyboard never opens: the read-only setting decides only whether focus opens the picker.
-    this.input.readOnly = true;
     this.setDate(new Date());
   }
 
@@ -79,8 +77,12 @@ export class Picker extends ScreenKit.withConfig(ScreenKit.field.Text, {
     this.setValue(answer);
   }
 
-  /** The input stays read-only whatever the setting says. */
-  override updateReadOnly(): void {}
+  /** The field shows the setting, but its input stays read-only whatever the setting says. */
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
+    // The keyboard never opens: the read-only setting decides only whether focus opens the picker.
+    if (this.input) this.input.readOnly = true;
+  }
 
   updateFormat(): void {
     const date = this.getDate();

@@ -3,6 +3,7 @@ import type { CultureRecord } from './engine/types.ts';
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 import { isNum } from './NumberService.ts';
+import { textForm } from './textForm.ts';
 
 const CURRENCY_FORMATS = { DEFAULT: 'c', LOW_PRECISION: 'c0' } as const;
 
@@ -27,7 +28,7 @@ export class CurrencyService {
 
   parse(value: unknown, siteId?: string | number): number {
     if (isNum(value)) return value;
-    const text = String(value);
+    const text = textForm(value);
     const number = this.engine.parseFloat(text, this.currencyCulture(siteId));
     if (!Number.isFinite(number)) throw new Error(`Could not parse number from ${text}`);
     return number;

@@ -110,7 +110,9 @@ describe('the date facade', () => {
     const { Date } = createServices({ userLocale: 'en-US' }).l10n;
     expect(() => Date.parse('nonsense', Date.DEFAULT)).toThrow('Date cannot be parsed from value nonsense');
     expect(() => Date.parse('nonsense')).toThrow('Date cannot be parsed without format from value nonsense');
+    expect(() => Date.parse('5', 'Q')).toThrow("Invalid date format string 'Q'.");
     expect(Date.safeParse('nonsense')).toBeNull();
+    expect(Date.safeParse('5', 'Q')).toBeNull();
     expect(Date.safeFormat(new globalThis.Date(), 'yyyy/MM/dd')).toBe('');
     expect(() => Date.format(new globalThis.Date(), 'yyyy/MM/dd')).toThrow('Invalid format');
   });

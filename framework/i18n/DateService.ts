@@ -4,6 +4,7 @@ import type { CultureRecord, MeridiemForms, Patterns } from './engine/types.ts';
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 import { lettersOf } from './quotedLiterals.ts';
+import { textForm } from './textForm.ts';
 
 export const DATE_FORMATS = {
   DEFAULT: 'J',
@@ -78,6 +79,8 @@ export class DateService {
   readonly EXCLUDE_PREFIX = 'no';
   readonly FORMAT_TYPES = FORMAT_TYPES;
   readonly FORMAT_NAMES = FORMAT_NAMES;
+  /** The shape of the text last retried: a parse without a format retries one text for every named format. */
+  private shaped = { text: '', shape: '' };
 
   constructor(
     private readonly engine: Varnestra,
@@ -100,7 +103,7 @@ export class DateService {
   }
 
   parse(value: unknown, format?: string): Date {
-    const text = String(value);
+    const text = textForm(value);
     if (format === undefined || format === '') return this._parseWithoutFormat(text);
     const date = this._parseWithFormat(text, format);
     if (date === null) throw new Error(`Date cannot be parsed from value ${text}`);
@@ -187,15 +190,17 @@ export class DateService {
     }
   }
 
+  /** The engine's own failure (a pattern letter the calendar lacks) reaches the caller; a retry's never does. */
   _parseWithFormat(text: string, format: string): Date | null {
     const prepared = this.formatting.prepareFormat('Date', format);
     const culture = this.parsingCulture(format);
-    return this.tryParse(text, prepared, culture) ?? this._parseWithModifiedFormats(text, prepared, culture);
+    return this.engine.parseDate(text, prepared, culture) ?? this._parseWithModifiedFormats(text, prepared, culture);
   }
 
   /** Retries with the separators of text and pattern loosened, the year and meridiem varied, and the date alone. */
   _parseWithModifiedFormats(text: string, prepared: string, culture: CultureRecord): Date | null {
-    const value = normalizeShape(text);
+    if (this.shaped.text !== text) this.shaped = { text, shape: normalizeShape(text) };
+    const value = this.shaped.shape;
     const pattern = this.formatting.getPattern('Date', prepared);
     if (pattern === undefined) return null;
     let format = normalizeShape(pattern);

@@ -94,7 +94,7 @@ describe('the formatting service', () => {
     expect(locales.slice(1)).toEqual([...locales.slice(1)].sort());
   });
 
-  it("formats by the type's default, fails on formats the type does not accept, and passes other values through", () => {
+  it("formats by the type's default, fails on formats the type does not accept, and passes text through", () => {
     const { Formatting } = createServices({ userLocale: 'en-US' }).l10n;
     const date = new Date(2016, 2, 5, 13, 5);
     expect(Formatting.format(date, 'Date')).toBe('03/05/2016');
@@ -103,6 +103,7 @@ describe('the formatting service', () => {
     expect(() => Formatting.format(date, 'Date', 42)).toThrow('Invalid format');
     expect(() => Formatting.format(undefined, 'Date')).toThrow('Invalid format');
     expect(Formatting.format('text', 'Date')).toBe('text');
+    expect(() => Formatting.format(true, 'Number')).toThrow('Invalid format');
     for (const format of ['n', 'N2', 'c0', 'P4']) expect(Formatting.isValidFormat('Number', format)).toBe(true);
     expect(() => Formatting.format(5, 'Number', 'x5')).toThrow('Invalid format');
     expect(() => Formatting.format(5, 'Number', 'n2 ')).toThrow('Invalid format');

@@ -46,6 +46,8 @@ const WIRE_FORMS = new Set([
 ]);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isFormattable = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date;
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function perType<T>(create: () => T): Record<LocalisationType, T> {
@@ -211,8 +213,12 @@ export class Formatting {
     return this._currencyLocale;
   }
 
-  /** A value written by a format of a type; fails with "Invalid format" for a format the type does not accept. */
+  /**
+   * A value written by a format of a type; fails with "Invalid format" for a format the type does not accept,
+   * and for a value that is neither text, a number nor a date (a record of a JSON reply, say).
+   */
   format(value: unknown, type: LocalisationType, format?: unknown, locale?: string): unknown {
+    if (!isFormattable(value)) throw new Error('Invalid format');
     const chosen =
       format === undefined || format === null || format === '' ? this._namedFormats[type].get('DEFAULT') : format;
     if (!isText(chosen)) throw new Error('Invalid format');

@@ -1,6 +1,7 @@
 // Tarq.plexa.i18n.Number: plain numbers in the current culture.
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
+import { textForm } from './textForm.ts';
 
 const NUMBER_FORMATS = {
   DEFAULT: 'n',
@@ -69,7 +70,7 @@ export class NumberService {
 
   parse(value: unknown): number {
     if (isNum(value)) return value;
-    const text = String(value);
+    const text = textForm(value);
     const number = this.engine.parseFloat(text, this.formatting.currentCulture());
     if (!Number.isFinite(number)) throw new Error(`Failed to parse number from: ${text}`);
     return number;

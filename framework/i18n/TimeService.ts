@@ -1,10 +1,12 @@
 // Tarq.plexa.i18n.Time: the named time formats, and a forgiving parse of typed times that always
 // lands on the device's current day.
 import { asPattern, type DateService } from './DateService.ts';
+import type { CultureRecord } from './engine/types.ts';
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 import type { MeridiemUtils } from './MeridiemUtils.ts';
 import type { DeviceClock } from './ports.ts';
+import { textForm } from './textForm.ts';
 
 const TIME_FORMATS = {
   DEFAULT: 'm',
@@ -19,9 +21,19 @@ const TIME_FORMATS = {
   TRIM_HOURS_LONG: 'T',
 } as const;
 
-/** Signs lose the white space beside them; a run of white space between digits shrinks to one character. */
+const isDigit = (ch: string | undefined): boolean => ch !== undefined && ch >= '0' && ch <= '9';
+
+/**
+ * Signs lose the white space beside them; a run of white space between digits shrinks to one character.
+ * Each run is judged by its neighbours alone, so the text is read once.
+ */
 function stripSpacesAroundNonDigits(text: string): string {
-  return text.replace(/\s*([^0-9\s])\s*/g, '$1').replace(/([0-9])(\s)\s+(?=[0-9])/g, '$1$2');
+  return text.replace(/\s+/g, (run: string, at: number) => {
+    const before = text[at - 1];
+    const after = text[at + run.length];
+    if ((before !== undefined && !isDigit(before)) || (after !== undefined && !isDigit(after))) return '';
+    return before !== undefined && after !== undefined ? run[0]! : run;
+  });
 }
 
 /** The named formats are members too: `Time.DEFAULT` and so on. */
@@ -30,6 +42,8 @@ export interface TimeService extends Readonly<typeof TIME_FORMATS> {}
 export class TimeService {
   readonly TIME_TYPE = 'Time';
   readonly FORMATS: readonly string[] = ['m', 's', 'l', 'h', 't', 'T', 'HH', 'HH:mm', 'HH:mm:ss'];
+  /** The text last rewritten, in its culture: a parse without a format rewrites it for every format it tries. */
+  private rewrites = { text: '', culture: null as CultureRecord | null, value: '', rewritten: '' };
 
   constructor(
     private readonly engine: Varnestra,
@@ -55,7 +69,7 @@ export class TimeService {
   }
 
   parse(value: unknown, format?: string): Date {
-    const text = String(value);
+    const text = textForm(value);
     let time: Date | null;
     if (format !== undefined && format !== '') {
       time = this._parse(text, format);
@@ -92,12 +106,16 @@ export class TimeService {
   }
 
   _twiddleAndParse(text: string, prepared: string): Date | null {
-    const value = stripSpacesAroundNonDigits(text);
-    const rewritten = this._rewriteTimeWithColonSeparators(value);
+    const culture = this.formatting.currentCulture();
+    if (this.rewrites.text !== text || this.rewrites.culture !== culture) {
+      const value = stripSpacesAroundNonDigits(text);
+      this.rewrites = { text, culture, value, rewritten: this._rewriteTimeWithColonSeparators(value) };
+    }
+    const { value, rewritten } = this.rewrites;
     if (rewritten !== value) {
       // The rewrite gives a 24-hour time, read as such so that noon stays noon.
-      const pattern = rewritten.split(':').length === 3 ? 'H:mm:ss' : 'H:mm';
-      return this.engine.parseDate(rewritten, pattern, this.formatting.currentCulture());
+      const pattern = rewritten.split(':', 4).length === 3 ? 'H:mm:ss' : 'H:mm';
+      return this.engine.parseDate(rewritten, pattern, culture);
     }
     let pattern = stripSpacesAroundNonDigits(this.formatting.getPattern('Time', prepared) ?? '');
     if (!value.includes(':')) pattern = pattern.replace(/:/g, ' ');
@@ -114,14 +132,12 @@ export class TimeService {
    */
   _rewriteTimeWithColonSeparators(value: string): string {
     if (/[0-9][^0-9][0-9]/.test(value)) return value;
-    let digits = value.replace(/[^0-9]/g, '');
+    const digits = value.replace(/[^0-9]/g, '');
     if (digits.length < 3) return value;
-    let groups = '';
-    while (digits.length > 2) {
-      groups = `:${digits.slice(-2)}${groups}`;
-      digits = digits.slice(0, -2);
-    }
-    return String(this._adjustHoursToMilitaryTime(Number(digits), value)) + groups;
+    // Pairs from the right; the one or two digits left in front are the hours.
+    const hours = digits.slice(0, 2 - (digits.length % 2));
+    const groups = digits.slice(hours.length).replace(/[0-9]{2}/g, ':$&');
+    return String(this._adjustHoursToMilitaryTime(Number(hours), value)) + groups;
   }
 
   _adjustHoursToMilitaryTime(hours: number, value: string): number {

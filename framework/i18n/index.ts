@@ -1,14 +1,12 @@
 // The localisation bundle: starts the culture engine, registers the culture table in its order,
 // then creates the localisation services and the message dictionary.
 import { registerCultureTable } from './cultureTable.ts';
+import { CULTURE_TABLE_TEXT } from './cultureTableText.ts';
 import { Varnestra } from './engine/Varnestra.ts';
 import { createLocalisation } from './localisation.ts';
 import { deviceClock, pageGlobals } from './ports.ts';
 import { readTableText } from './tableText.ts';
 import './types.ts';
-
-/** The culture table, which the build writes into this bundle as text (see tableText.ts). */
-declare const CULTURE_TABLE_TEXT: string;
 
 const engine = new Varnestra();
 globalThis.Varnestra = engine;

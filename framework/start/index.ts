@@ -38,6 +38,9 @@ installStartScript({
   setHash: (route) => {
     location.hash = route;
   },
+  setPageLanguage: (language) => {
+    document.documentElement.lang = language;
+  },
   console,
   loader,
   readyHandler: (pageContext, appJson, clientMode) => {
@@ -49,6 +52,9 @@ installStartScript({
         sites: core.ApplicationSites,
         formatting: Tarq.plexa.i18n.Formatting,
         loader,
+        setPageDirection: (direction) => {
+          document.documentElement.dir = direction;
+        },
       },
       pageContext,
       appJson,

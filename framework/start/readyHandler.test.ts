@@ -7,7 +7,7 @@ import { storeStartUpValuesAndLoadApp } from './readyHandler.ts';
 
 const DEVICE_NOW = Date.UTC(2026, 11, 26, 12);
 
-function handOver(context: Partial<PageContext>, clientMode: 'min' | 'debug' | 'src' = 'min') {
+function handOver(context: Partial<PageContext>, clientMode: 'min' | 'debug' | 'src' = 'min', isRTL = false) {
   const globals = new Globals();
   const clock = new Sundial(() => DEVICE_NOW);
   const sites = new ApplicationSites({ globals, clock, formatIso8601: String });
@@ -15,7 +15,9 @@ function handOver(context: Partial<PageContext>, clientMode: 'min' | 'debug' | '
   const formatting = {
     setUserLocale: (locale: string) => calls.push(`user ${locale}`),
     setCurrencyLocale: (locale: string) => calls.push(`currency ${locale}`),
+    currentCulture: () => ({ isRTL }),
   };
+  const setPageDirection = (direction: string) => calls.push(`direction ${direction}`);
   const loader = { loadScript: vi.fn() };
   const pageContext = {
     locale: 'en_US',
@@ -26,7 +28,7 @@ function handOver(context: Partial<PageContext>, clientMode: 'min' | 'debug' | '
     ...context,
   } as PageContext;
   storeStartUpValuesAndLoadApp(
-    { globals, clock, sites, formatting, loader: loader as never },
+    { globals, clock, sites, formatting, loader: loader as never, setPageDirection },
     pageContext,
     { scripts: ['KorvelScripts.{client-mode}.js'] },
     clientMode,
@@ -44,7 +46,7 @@ describe('the ready handler', () => {
       PATH_TO_DATA_ROOT: 'https://wfm.example/data/',
       SRC_ROOT: 'https://code.example/app/src',
     });
-    expect(calls).toEqual(['user en-US', 'currency en-US']);
+    expect(calls).toEqual(['user en-US', 'currency en-US', 'direction ltr']);
     expect(clock.hasOffset()).toBe(false);
     expect(sites.appMetaData).toBe(siteMap);
     expect(loaded).toEqual([['KorvelScripts.src.js']]);
@@ -66,6 +68,10 @@ describe('the ready handler', () => {
     [Date.UTC(2014, 2, 5), Date.UTC(2014, 2, 5)],
   ])('runs the server clock from the demo date %j', (demoDate, expected) => {
     expect(handOver({ demoDate }).clock.now().getTime()).toBe(expected);
+  });
+
+  it('lays the page out right to left when the culture the user locale made current writes so', () => {
+    expect(handOver({ locale: 'he_IL' }, 'min', true).calls).toEqual(['user he-IL', 'currency he-IL', 'direction rtl']);
   });
 
   it('keeps the device time for an empty demo date', () => {

@@ -4,6 +4,7 @@ import type { ApplicationSites } from '../core/ApplicationSites.ts';
 import type { Globals } from '../core/Globals.ts';
 import type { PageContext } from '../core/PageContext.ts';
 import type { Sundial } from '../core/Sundial.ts';
+import type { CultureRecord } from '../i18n/engine/types.ts';
 import type { Loader } from '../loader/Loader.ts';
 import { APP_JSON, type ClientMode, type ConfigurationFile } from './configuration.ts';
 import { replaceClientModeInUrls, required } from './startScript.ts';
@@ -11,7 +12,10 @@ import { replaceClientModeInUrls, required } from './startScript.ts';
 export interface LocaleSettings {
   setUserLocale(locale: string): void;
   setCurrencyLocale(locale: string): void;
+  currentCulture(): Pick<CultureRecord, 'isRTL'>;
 }
+
+export type WritingDirection = 'ltr' | 'rtl';
 
 export interface ReadyPorts {
   globals: Globals;
@@ -19,6 +23,8 @@ export interface ReadyPorts {
   sites: ApplicationSites;
   formatting: LocaleSettings;
   loader: Pick<Loader, 'loadScript'>;
+  /** Lays the page out in the writing direction of the current culture. */
+  setPageDirection(direction: WritingDirection): void;
 }
 
 /** The page context's locale with its first "_" turned into "-". */
@@ -52,6 +58,7 @@ export function storeStartUpValuesAndLoadApp(
   });
   ports.formatting.setUserLocale(userLocale);
   ports.formatting.setCurrencyLocale(userLocale);
+  ports.setPageDirection(ports.formatting.currentCulture().isRTL ? 'rtl' : 'ltr');
   const demoDate = pageContext.demoDate;
   if (demoDate !== undefined && demoDate !== null && demoDate !== '') ports.clock.setServerTime(new Date(demoDate));
   ports.sites.setApps(pageContext.siteMap);

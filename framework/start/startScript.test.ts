@@ -31,6 +31,7 @@ interface Run {
   sheets: string[];
   errors: string[];
   hash: string[];
+  pageLanguages: string[];
   ready: ReturnType<typeof vi.fn<StartEnvironment['readyHandler']>>;
 }
 
@@ -42,6 +43,7 @@ function start(context: Partial<PageContext>, files: Record<string, Configuratio
     sheets: [],
     errors: [],
     hash: [],
+    pageLanguages: [],
     ready: vi.fn<StartEnvironment['readyHandler']>(),
   } as unknown as Run;
   let onReady: (() => void) | undefined;
@@ -69,6 +71,7 @@ function start(context: Partial<PageContext>, files: Record<string, Configuratio
       done(file && 'status' in file ? (file as TextReply) : { status: 200, text: JSON.stringify(file) });
     },
     setHash: (route) => run.hash.push(route),
+    setPageLanguage: (language) => run.pageLanguages.push(language),
     console: { error: (text: string) => run.errors.push(text) },
     loader: loader as unknown as StartEnvironment['loader'],
     readyHandler: run.ready,
@@ -132,6 +135,7 @@ describe('start-up with both configuration files', () => {
       `${language}/PlexaMessages.js`,
       `${language}/korvel.js`,
     ]);
+    expect(run.pageLanguages).toEqual([language]);
     expect(run.errors).toEqual(errors);
   });
 

@@ -25,6 +25,8 @@ export interface StartEnvironment {
   /** An asynchronous GET of a name relative to the start page; null for a failure in transport. */
   getText(name: string, done: (reply: TextReply | null) => void): void;
   setHash(route: string): void;
+  /** Tells the page the language its texts are in: that of the packs start-up loads. */
+  setPageLanguage(language: string): void;
   console: Pick<Console, 'error'>;
   loader: Pick<Loader, 'loadScript' | 'loadCss' | 'onReady'>;
   readyHandler(pageContext: PageContext, appJson: ConfigurationFile, clientMode: ClientMode): void;
@@ -142,6 +144,7 @@ export function loadApplication(
     const variant = clientMode === 'src' ? 'debug' : clientMode;
     const scripts = replaceClientModeInUrls(required(plexa, PLEXA_JSON, 'libs'), variant);
     const language = chooseLanguage(env, pageContext, plexa, app);
+    env.setPageLanguage(language);
     const packs = [...required(plexa, PLEXA_JSON, 'messagePacks'), ...(app.messagePacks ?? [])];
     scripts.push(...packs.map((pack) => pack.replace('{LANGUAGE}', () => language)));
     scripts.push(...replaceClientModeInUrls(required(plexa, PLEXA_JSON, 'scripts'), variant));

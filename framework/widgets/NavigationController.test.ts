@@ -160,6 +160,41 @@ describe('showing screens', () => {
   });
 });
 
+describe('destroying a controller', () => {
+  /** Event-map entries keyed by a selector, by a reference and by a reference record, with a function too. */
+  class FormController extends NavigationController {
+    static override refs = { saveButton: 'detailscreen #save', doneButton: { selector: 'detailscreen #done' } };
+    static override control = {
+      saveButton: { tap: 'onSave' },
+      doneButton: { tap: () => taps.push('done') },
+      'detailscreen #go': { tap: 'onGo' },
+    };
+    onSave(): void {
+      taps.push('save');
+    }
+    onGo(): void {
+      taps.push('go');
+    }
+  }
+  ScreenKit.define('Test.FormController', FormController);
+
+  it('takes every event-map handler off the dispatcher, whatever its entry is keyed by', () => {
+    const form = DetailScreen.create({
+      items: ['save', 'done', 'go'].map((itemId) => ({ xtype: 'button', itemId, text: itemId })),
+    });
+    const tapAll = () => {
+      for (const id of ['save', 'done', 'go'])
+        (form.getComponent(id) as Button).fireEvent('tap', form.getComponent(id));
+    };
+    const controller = FormController.create({});
+    tapAll();
+    controller.destroy();
+    tapAll();
+    expect(taps).toEqual(['save', 'done', 'go']);
+    form.destroy();
+  });
+});
+
 describe('pushing and popping a controller', () => {
   let parent: ScheduleController;
   // A pushed controller left behind would keep handling its screen's events.

@@ -102,13 +102,19 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
 
   override destroy(): void {
     if (this.isDestroyed) return;
-    // The screen framework's destruction also takes the event-map handlers off the dispatcher.
     super.destroy();
+    this._removeControlHandlers();
     Tarq.plexa.plugins.NavigationBarComponentManager.removeCallbacksOfScope(this);
   }
 
   _getFirstRouteName(): string | undefined {
     return this.getRoutes()[0]?.[0];
+  }
+
+  /** Takes the event map's handlers off the dispatcher, as the application registered them. */
+  _removeControlHandlers(): void {
+    const dispatcher = this.getEventDispatcher();
+    this.forEachControl((selector, event, fn) => dispatcher.removeComponentListener(selector, event, fn, this));
   }
 
   /** The route the shell knows this controller by: the default route, else the first route name. */

@@ -2,13 +2,17 @@
 import './global.ts';
 import { api, registerClasses } from './api.ts';
 import { useConnection } from './data/proxy.ts';
+import { attachKeyTaps } from './ui/keyTaps.ts';
 import { usePullGesture } from './ui/pullrefresh.ts';
 
 globalThis.ScreenKit = api;
 registerClasses();
 useConnection(api.Ajax);
 usePullGesture(api.gesture);
-if (typeof document !== 'undefined') api.gesture.attach(document);
+if (typeof document !== 'undefined') {
+  api.gesture.attach(document);
+  attachKeyTaps(document, api.gesture);
+}
 
 export type { ScreenKitApi } from './api.ts';
 export type { Config, Handler, Accessors } from './class/base.ts';

@@ -7,6 +7,7 @@ import { createServices } from './services.ts';
 import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
 import { settingsScreen } from './settingsScreen.ts';
 import { Sheets } from './sheets.ts';
+import { TabBar } from './tabBar.ts';
 import { parseTabs, type Tab } from './tabs.ts';
 import { WebViewStack } from './webViews.ts';
 
@@ -19,15 +20,14 @@ async function main(): Promise<void> {
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
 
-  const phone = element('main', { className: 'shell-phone' });
-  const content = element('div', { className: 'shell-content' });
+  const phone = element('main', { className: 'shell-phone', attributes: { 'aria-label': 'Phone' } });
+  const content = element('div', { className: 'shell-content', attributes: { id: 'shell-tab-panel' } });
   const mask = element(
     'div',
     { className: 'shell-mask', attributes: { role: 'progressbar', 'aria-label': 'Loading' } },
     element('div', { className: 'shell-spinner' }),
   );
   const notice = element('div', { className: 'shell-notice', attributes: { role: 'alert', hidden: '' } });
-  const tabBar = element('nav', { className: 'shell-tabbar' });
   const log = new LogPanel();
   const bar = new NavigationBar(() => stack.pop());
   mask.hidden = true;
@@ -39,9 +39,7 @@ async function main(): Promise<void> {
     bar.render(onSettings ? undefined : top?.route, activeTab.title, !onSettings && stack.depth > 1);
     for (const view of stack.all()) view.frame.classList.toggle('shell-behind', view !== top || onSettings);
     if (settingsView) settingsView.hidden = !onSettings;
-    for (const [index, tabButton] of Array.from(tabBar.children).entries()) {
-      tabButton.setAttribute('aria-selected', String(tabs[index] === activeTab));
-    }
+    tabBar.show(activeTab);
   };
 
   const stack = new WebViewStack(
@@ -87,15 +85,11 @@ async function main(): Promise<void> {
     refresh,
   });
 
-  for (const tab of tabs) {
-    const tabButton = button('', () => selectTab(tab), 'shell-tab');
-    tabButton.append(element('img', { attributes: { src: tab.icon, alt: '' } }), element('span', { text: tab.title }));
-    tabBar.append(tabButton);
-  }
+  const tabBar = new TabBar(tabs, content, selectTab);
   settingsView = settingsScreen(settings, (next) => void reload(next));
   content.append(settingsView, mask);
   notice.addEventListener('click', () => (notice.hidden = true));
-  phone.append(bar.root, notice, content, tabBar);
+  phone.append(bar.root, notice, content, tabBar.root);
   // Only Android phones have a back key of their own.
   const hardwareBack =
     settings.platform === 'Android' ? [button('Back key', () => stack.top?.fire('backbutton'), 'shell-button')] : [];

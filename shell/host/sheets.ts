@@ -1,5 +1,7 @@
-// Modal sheets of the host page: dialogs, pickers, mail and telephone prompts. One sheet at a time.
+// Modal sheets of the host page: dialogs, pickers, mail and telephone prompts. One sheet at a time, named by
+// its title (or its message), with focus kept inside while it is open.
 import { button, element } from './dom.ts';
+import { trapFocus, type FocusTrap } from './focusTrap.ts';
 
 export interface SheetButton {
   text: string;
@@ -14,8 +16,22 @@ export interface SheetOptions {
   buttons: SheetButton[];
 }
 
+const TITLE_ID = 'shell-sheet-title';
+const MESSAGE_ID = 'shell-sheet-message';
+
+/** The dialog's name and description: the title names it, else the message; the message describes a titled one. */
+function dialogAttributes(options: SheetOptions): Record<string, string> {
+  const attributes: Record<string, string> = { role: 'dialog', 'aria-modal': 'true' };
+  if (options.title) attributes['aria-labelledby'] = TITLE_ID;
+  else if (options.message) attributes['aria-labelledby'] = MESSAGE_ID;
+  else attributes['aria-label'] = 'Dialog';
+  if (options.title && options.message) attributes['aria-describedby'] = MESSAGE_ID;
+  return attributes;
+}
+
 export class Sheets {
   private readonly layer: HTMLElement;
+  private trap: FocusTrap | null = null;
 
   constructor(parent: HTMLElement) {
     this.layer = element('div', { className: 'shell-sheet-layer', attributes: { hidden: '' } });
@@ -32,9 +48,9 @@ export class Sheets {
     if (input && options.entry) input.value = options.entry.value;
     const sheet = element(
       'div',
-      { className: 'shell-sheet', attributes: { role: 'dialog', 'aria-modal': 'true' } },
-      ...(options.title ? [element('h2', { text: options.title })] : []),
-      ...(options.message ? [element('p', { text: options.message })] : []),
+      { className: 'shell-sheet', attributes: dialogAttributes(options) },
+      ...(options.title ? [element('h2', { text: options.title, attributes: { id: TITLE_ID } })] : []),
+      ...(options.message ? [element('p', { text: options.message, attributes: { id: MESSAGE_ID } })] : []),
       ...(input ? [input] : []),
       element(
         'div',
@@ -49,11 +65,15 @@ export class Sheets {
     );
     this.layer.replaceChildren(sheet);
     this.layer.hidden = false;
+    // A sheet that replaces another keeps the first one's way back.
+    this.trap ??= trapFocus(this.layer);
     (input ?? sheet.querySelector('button'))?.focus();
   }
 
   close(): void {
     this.layer.hidden = true;
     this.layer.replaceChildren();
+    this.trap?.release();
+    this.trap = null;
   }
 }

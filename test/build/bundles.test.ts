@@ -68,4 +68,11 @@ describe('the built scripts', () => {
     expect(debug).toContain('var ApplicationSites = class');
     expect(debug).toContain('//# sourceMappingURL=PlexaCore.debug.js.map');
   });
+
+  it('keep the report of a picture button without a label in the readable variants only', () => {
+    const report = 'A picture button has no accessible label';
+    const variant = (mode: string) => readFileSync(join(DIST, `www/app/lib/screenkit.${mode}.js`), 'utf8');
+    expect(variant('debug')).toContain(report);
+    expect(variant('min')).not.toContain(report);
+  });
 });

@@ -55,27 +55,35 @@ async function waitForLog(page: Page, text: string): Promise<string[]> {
 }
 
 describe('start-up through the host page', () => {
+  // ar-SA keeps the built-in English culture current, so its page stays left to right.
   it.each([
-    ['de', 'de'],
-    ['zh-hans-TW', 'zh'],
-  ])('with language %s queues the packs of %s after the libraries', async (language, folder) => {
-    replacedFiles.clear();
-    replacedFiles.set('/app/app.json', { status: 200, body: await testAppJson() });
-    const page = await openHost(`language=${language}&locale=de_DE`);
-    await waitForLog(page, 'test app running');
-    const scripts = requested.filter((path) => path.endsWith('.js') && path.startsWith('/app/'));
-    expect(scripts.slice(0, 8)).toEqual([
-      '/app/lib/scriptqueue.js',
-      '/app/Loader.js',
-      '/app/lib/screenkit.min.js',
-      '/app/PlexaCore.min.js',
-      '/app/PlexaI18n.min.js',
-      `/app/${folder}/PlexaMessages.js`,
-      `/app/${folder}/korvel.js`,
-      '/app/PlexaScripts.min.js',
-    ]);
-    await page.context().close();
-  });
+    ['de', 'de', 'de_DE', 'ltr'],
+    ['zh-hans-TW', 'zh', 'de_DE', 'ltr'],
+    ['he', 'en', 'he_IL', 'rtl'],
+    ['ar', 'en', 'ar_SA', 'ltr'],
+  ])(
+    'with language %s queues the packs of %s after the libraries; with locale %s the page is %s',
+    async (language, folder, locale, dir) => {
+      replacedFiles.clear();
+      replacedFiles.set('/app/app.json', { status: 200, body: await testAppJson() });
+      const page = await openHost(`language=${language}&locale=${locale}`);
+      await waitForLog(page, 'test app running');
+      const root = page.frameLocator('iframe.shell-webview').locator('html');
+      expect([await root.getAttribute('lang'), await root.getAttribute('dir')]).toEqual([folder, dir]);
+      const scripts = requested.filter((path) => path.endsWith('.js') && path.startsWith('/app/'));
+      expect(scripts.slice(0, 8)).toEqual([
+        '/app/lib/scriptqueue.js',
+        '/app/Loader.js',
+        '/app/lib/screenkit.min.js',
+        '/app/PlexaCore.min.js',
+        '/app/PlexaI18n.min.js',
+        `/app/${folder}/PlexaMessages.js`,
+        `/app/${folder}/korvel.js`,
+        '/app/PlexaScripts.min.js',
+      ]);
+      await page.context().close();
+    },
+  );
 
   it('falls back to "en" for a language the files do not list, with the four-line message', async () => {
     replacedFiles.clear();

@@ -1,7 +1,7 @@
 // Answering a swap through the host page: an incoming swap opened from the week, approved, and the week
 // read again with the swap waiting for the manager.
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 
 // The demo week of Wednesday 4 May 2016 holds an incoming swap on Saturday 7 May.
@@ -19,14 +19,7 @@ const lab = useLab({
   ],
 });
 
-async function openMySchedule(): Promise<{ page: Page; app: Frame }> {
-  const page = await (await lab.browser.newContext()).newPage();
-  page.setDefaultTimeout(10_000);
-  await page.goto(`${lab.server.origin}/shell/host.html?language=en&locale=en_US&demoDate=${DEMO_DATE}`);
-  const webView = page.locator('iframe.shell-webview');
-  await webView.waitFor({ state: 'visible' });
-  return { page, app: (await (await webView.elementHandle())!.contentFrame())! };
-}
+const openMySchedule = () => openHostPage(lab, { language: 'en', locale: 'en_US', demoDate: DEMO_DATE });
 
 describe('an incoming swap through the host page', () => {
   it('opens from the week, is approved, and the week is read again', async () => {

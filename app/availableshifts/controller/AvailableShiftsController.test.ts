@@ -7,7 +7,7 @@ import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
 import '../../plugins/index.ts';
 import '../index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Button, Component, List } from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
@@ -176,10 +176,19 @@ describe('the list', () => {
     expect(masks).toEqual(['show', 'hide']);
   });
 
-  it('shows the empty text for a week without shifts', async () => {
+  it('says it is loading while a week is read, and that the read failed when it fails', async () => {
+    const emptyText = () => browse().element.querySelector('.sk-dataview-empty')!.textContent;
     controller.showView();
+    expect(emptyText()).toBe('Loading...');
+    await answerWeek([], 500);
+    expect(emptyText()).toBe('Error');
+    tap(nextButton());
+    expect([title(), emptyText()]).toEqual(['Next Week', 'Loading...']);
     await answerWeek([]);
-    expect(browse().element.querySelector('.sk-dataview-empty')!.textContent).toBe('No Available Shifts');
+    expect(emptyText()).toBe('No Available Shifts');
+    tap(nextButton());
+    await answerWeek([], 500);
+    expect([title(), emptyText()]).toEqual(['Week of May 18, 2016', 'Error']);
   });
 
   it('keeps the rows of the last load when a load fails, under the new title, and hides the mask', async () => {
@@ -252,14 +261,19 @@ describe('the claim', () => {
     ['a refusal', 409, '{"data":{"ErrorCode":"AvailableShifts.Taken"}}'],
     ['a server failure without a body', 500, ''],
     ['an expired session', 401, '<html>loginPrompt</html>'],
+    ['a success status over a body that is not JSON', 200, 'OK <b>not json'],
   ])(
     'after %s shows the blank-titled fixed text, stays on the detail and enables the button',
     async (_case, status, body) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       await openShift(123);
       const sent = script.sent.length;
       tap(claimButton());
       script.find(`${RESOURCE}/123`).answer({ status, body });
       await settle();
+      const logged = error.mock.calls.length;
+      error.mockRestore();
+      expect(logged).toBe(status === 200 ? 1 : 0);
       const box = ScreenKit.Msg.element;
       expect(ScreenKit.Msg.isHidden()).toBe(false);
       expect(box.querySelector('.sk-messagebox-title')!.innerHTML).toBe('&nbsp;');

@@ -96,6 +96,7 @@ export class AvailableShiftsController extends NavigationController {
   /** The end of the latest week load: a success refills the list, a failure keeps its rows. */
   _loadCallback(store: AvailableShiftsStore, _records: Model[], success: boolean): void {
     if (success) this.browseView.fillShifts({ availableShiftsStore: store });
+    this.browseView.showReadEnded(success);
     mask().hideLoadingMask();
   }
 
@@ -150,6 +151,7 @@ export class AvailableShiftsController extends NavigationController {
 
   private loadWeek(): void {
     const generation = ++this.loadGeneration;
+    this.browseView.showReading();
     this.availableShiftsStore.load({
       params: { selectedWeekDay: Tarq.plexa.i18n.Date.format(this.shownWeekDay(), Tarq.plexa.i18n.Date.ISO2014) },
       callback: (records, _operation, success) => {

@@ -3,7 +3,7 @@ import type { Button, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { AvailableShiftDetailListPlugin, type AvailableShiftDetailData } from './AvailableShiftDetailListPlugin.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { backTitleBarButton } from '../../common/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {
@@ -23,10 +23,12 @@ export class AvailableShiftView extends ScreenKit.withConfig(ScreenKit.Container
     const titleBar = KorvelTitlebar.create({
       itemId: 'availableShiftsDetailViewDisplay',
       title: TEXTS.title,
-      items: [titleBarButton('backButton', 'images/back_normal_32.png', 'left')],
+      items: [backTitleBarButton()],
     });
     this.list = ScreenKit.List.create({
       itemId: 'availableShiftDetailList',
+      ariaRole: 'main',
+      actionableItems: false,
       flex: 1,
       cls: 'tarq-date-column-list',
       selectedCls: '',

@@ -3,7 +3,8 @@ import type { Button, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
+import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {
@@ -23,15 +24,13 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
     this.titleBar = KorvelTitlebar.create({
       itemId: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
-      items: [
-        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
-      ],
+      items: weekTitleBarButtons(),
     });
     this.list = ScreenKit.List.create({
       itemId: 'availableShiftsList',
+      ariaRole: 'main',
       flex: 1,
-      emptyText: TEXTS.emptyText,
+      emptyText: loadingText(),
       plugins: [AvailableShiftCellListPlugin.create()],
     });
     this.add([this.titleBar, this.list]);
@@ -43,6 +42,16 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
 
   setWeekTitle(title: string): void {
     this.titleBar.setTitle(title);
+  }
+
+  /** While a week is read, an empty list says so rather than that the week has no shifts. */
+  showReading(): void {
+    this.list.setEmptyText(loadingText());
+  }
+
+  /** The empty text once the read of a week has ended. */
+  showReadEnded(successful: boolean): void {
+    this.list.setEmptyText(emptyTextAfterRead(successful, TEXTS.emptyText));
   }
 
   /** Rebuilds every row from the week's store. */

@@ -49,6 +49,13 @@ const view = () =>
   };
 const days = () => shownWeek(view().getScheduleList()).map((day) => day.day);
 const title = () => view().getWeekDisplay().getTitle();
+const emptyText = () =>
+  ScreenKit.ComponentQuery.query('myscheduleview #scheduleList').at(-1)!.element.querySelector('.sk-dataview-empty')!
+    .textContent;
+const shownTotals = () =>
+  ['scheduledHrs', 'punchedHrs', 'payAdjHrs'].filter(
+    (id) => !ScreenKit.ComponentQuery.query(`myscheduleview #${id}`).at(-1)!.getHidden(),
+  );
 const maskActions = () =>
   shell
     .sent()
@@ -56,14 +63,22 @@ const maskActions = () =>
     .map(([, action]) => action);
 
 describe('the first week', () => {
-  it('reads the settings, the schedule and the timecard of the current week at start', () => {
+  it('reads the settings, the schedule and the timecard of the current week at start, saying it is loading', () => {
     const { server } = start();
     expect(server.pending.map((request) => request.url.replace(/^.*\/data\//, ''))).toEqual([
       'ess/api/FeatureConfiguration',
       'ess/api/MySchedule/2016-05-04',
       'ess/api/MyTimecard/2016-05-04',
     ]);
-    expect(title()).toBe('Current Week');
+    expect([title(), emptyText()]).toEqual(['Current Week', 'Loading...']);
+  });
+
+  it('says the read failed, not that nothing is scheduled, when its schedule read fails', async () => {
+    const { server } = start();
+    await answer(server, 'settings');
+    server.find('api/MySchedule/').answer({ status: 500, body: '' });
+    await answer(server, 'timecard');
+    expect([title(), days(), emptyText()]).toEqual(['Current Week', [], 'Error']);
   });
 
   it.each<Reply[]>([
@@ -138,14 +153,41 @@ describe('changing weeks', () => {
     expect(title()).toBe('Week of May 16, 2016');
   });
 
-  it('shows the new week empty, under its own title, when its schedule read fails', async () => {
+  it.each([
+    ['fails', 500, ''],
+    ['answers no week', 200, '{"data":null}'],
+  ])('shows the new week empty, under its own title, saying so, when its schedule read %s', async (_, status, body) => {
     const { controller, server } = await shownCurrentWeek();
     controller.selectPreviousWeek();
-    server.find('api/MySchedule/').answer({ status: 500, body: '' });
+    server.find('api/MySchedule/').answer({ status, body, headers: { 'content-type': 'application/json' } });
     await settle();
-    expect(title()).toBe('Last Week');
-    expect(days()).toEqual([]);
+    expect([title(), days(), emptyText(), shownTotals()]).toEqual(['Last Week', [], 'Error', []]);
     expect(maskActions().at(-1)).toBe('hideLoadingMask');
+  });
+
+  it.each([
+    ['last week, whose days only the timecard shows, says the read failed', -1, false, 'Error'],
+    [
+      'a later week without shifts needs no timecard and keeps its own text',
+      3,
+      true,
+      'Schedule not posted for the week',
+    ],
+  ])('when the timecard read fails, %s', async (_, offset, withoutShifts, text) => {
+    const { controller, server } = await shownCurrentWeek();
+    controller.weekOffset = offset;
+    controller._loadModel();
+    const schedule = scheduleWeek(state, week(offset));
+    if (withoutShifts)
+      schedule.Days = (schedule.Days as Record<string, unknown>[]).map((day) => ({
+        ...day,
+        PayScheduledShifts: [],
+        TimeOffRequestDays: [],
+      }));
+    server.respondJson('api/MySchedule/', { data: schedule });
+    server.find('api/MyTimecard/').answer({ status: 500, body: '' });
+    await settle();
+    expect([days(), emptyText()]).toEqual([[], text]);
   });
 
   it("shows the schedule's days without punches when the timecard read fails", async () => {

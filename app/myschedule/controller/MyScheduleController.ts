@@ -10,6 +10,9 @@ import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
 import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
+import { showsTimecardDays } from '../view/dayArray.ts';
+import { serverToday } from '../view/localFormats.ts';
+import { emptyTextAfterRead, readFailedText } from '../../common/readTexts.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
@@ -171,11 +174,11 @@ export class MyScheduleController extends NavigationController {
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
   }
 
-  /** The new week's title and empty text, and no rows of another week under them. */
+  /** The new week's title, no rows of another week under it, and an empty list that says the read failed. */
   _onMyScheduleModelFailure(): void {
     const day = weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset);
     this.updateWeekDisplay(Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME));
-    this._updateListEmptyText(null);
+    this.weekView.setListEmptyText(readFailedText());
     this.weekView.clearWeek();
     this.weekView.showTotals({ scheduled: null, punched: null, payAdjustment: null });
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
@@ -201,6 +204,9 @@ export class MyScheduleController extends NavigationController {
       timecardModel: timecard,
       featureConfig: this.featureConfig(),
     });
+    // Days that only the failed timecard could fill are missing, not free.
+    if (this.timecardFailed && showsTimecardDays(this.scheduleModel, this.featureConfig(), serverToday()))
+      this.weekView.setListEmptyText(readFailedText());
     this._updateWeekSummaries();
   }
 
@@ -208,7 +214,7 @@ export class MyScheduleController extends NavigationController {
     this.weekView.setWeekTitle(weekTitle(this.weekOffset, dateText));
   }
 
-  _updateListEmptyText(week: ScheduleWeekRecord | null): void {
+  _updateListEmptyText(week: ScheduleWeekRecord): void {
     this.weekView.setListEmptyText(weekEmptyText(this.weekOffset, week));
   }
 
@@ -361,14 +367,17 @@ export class MyScheduleController extends NavigationController {
   }
 
   _createActionSheet(): ActionSheet {
-    const button = (key: string, ui: string | null, onTap: () => void, hidden: boolean) =>
-      ScreenKit.Button.create({ text: Tarq.getMessage(key), ui, hidden }).on('tap', onTap);
+    const button = (key: string, onTap: () => void, config: { ui?: string; hidden?: boolean; itemId?: string }) =>
+      ScreenKit.Button.create({ text: Tarq.getMessage(key), ...config }).on('tap', onTap);
+    const answer = (key: string, ui: string, action: SwapAction) =>
+      button(key, () => this._answerSwap(action), { ui, hidden: true });
     this.swapActionButtons = [
-      button('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', () => this._answerSwap('ApproveSwap'), true),
-      button('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', () => this._answerSwap('DenySwap'), true),
-      button('tarq.korvel.myschedule.SwapShiftCancelSwap', 'decline', () => this._answerSwap('CancelSwap'), true),
+      answer('tarq.korvel.myschedule.SwapShiftApproveSwap', 'confirm', 'ApproveSwap'),
+      answer('tarq.korvel.myschedule.SwapShiftDenySwap', 'decline', 'DenySwap'),
+      answer('tarq.korvel.myschedule.SwapShiftCancelSwap', 'decline', 'CancelSwap'),
     ];
-    const back = button('tarq.korvel.common.Back', null, () => this._hideActionSheet(), false);
+    // The sheet's cancelling button: Escape presses it.
+    const back = button('tarq.korvel.common.Back', () => this._hideActionSheet(), { itemId: 'cancel' });
     const sheet = ScreenKit.ActionSheet.create({ items: [...this.swapActionButtons, back] });
     ScreenKit.getViewport().add(sheet);
     return sheet;
@@ -434,7 +443,7 @@ export class MyScheduleController extends NavigationController {
       view.getRowStore().fill(data);
       this._updateRequestSwapShiftSubmitButton(view.list);
     }
-    view.list.setEmptyText(Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText'));
+    view.list.setEmptyText(emptyTextAfterRead(success, Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText')));
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The swap detail: the requests of a shift, the answers each allows, and an answer written and reloaded
 // or refused and undone.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shell, startMySchedule } from './testing/myScheduleController.ts';
 import type { Button, Component, List, Model } from '../../../lib/screenkit/index.ts';
 import { settle, type ScriptedTransport } from '../../../lib/screenkit/data/scripted-transport.ts';
@@ -285,12 +285,21 @@ describe('an answer', () => {
     ['a login page', 401, '<html><form id="loginPrompt"></form></html>', DEFAULT_TEXT],
     ['an empty body', 500, '', DEFAULT_TEXT],
     ['a body that is not JSON', 502, 'Bad gateway', DEFAULT_TEXT],
+    ['a success status over a body that is not JSON', 200, 'OK <b>not json', DEFAULT_TEXT],
+    ['a success status over an empty body', 200, '', DEFAULT_TEXT],
   ])('refused with %s shows its text and leaves the request as it was read', async (_case, status, body, text) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await answerFirstRequest(outgoingRequest('SwapPending'), 'Cancel Swap');
+    const sent = script.sent.length;
     script.find('api/SwapShift/58-1').answer({ status, body });
     await settle();
+    const logged = error.mock.calls.length;
+    error.mockRestore();
+    // Only a success status over a body that does not parse is the proxy's finding to log.
+    expect(logged).toBe(status === 200 ? 1 : 0);
     expect(alertShown()).toEqual({ title: 'Swap Shift Error', text });
     expect(activeScreen()).toBe(controller['swapShiftDetailView']);
+    expect(script.sent.length).toBe(sent);
     expect(shownSheetButtons()).toEqual([]);
     tapRow(1);
     expect(shownSheetButtons()).toEqual(['Cancel Swap', 'Back']);

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 // The eligible-shift list: its load for the offered shift, its sections and rows, ticking, and the new
 // swap request posted, reloaded after or refused.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shell, startMySchedule } from './testing/myScheduleController.ts';
+import { usePage } from '../../common/testing/appPage.ts';
 import type { Button, Component, List, Model } from '../../../lib/screenkit/index.ts';
 import { settle, type ScriptedTransport } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { MyScheduleController } from './MyScheduleController.ts';
+import type { SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';
 import { SWAP_TODAY, TIMECARD, coWorkerShift, incomingRequest, swapWeek, user, type Raw } from './testing/swapWeek.ts';
 
 let controller: MyScheduleController;
@@ -120,16 +122,24 @@ describe('the eligible-shift list', () => {
     expect(row.querySelector('.qz-list-column-plugin-right-side')!.innerHTML).toBe(
       'Featherstonehaugh, M...<br>&lt;b&gt;Produce&lt;/b&gt; &amp; Del...<br><span class="borrowed-site-text">Riverside</span>',
     );
-    // en-US writes a negative number in brackets.
-    expect(row.querySelector('.header-right-text-with-padding')!.textContent).toBe('(1.50)');
+    expect(row.querySelector('.header-right-text-with-padding')!.textContent).toBe('-1.50');
   });
 
-  it.each<[string, Raw[] | null, number]>([
-    ['no eligible shift', [], 200],
-    ['a failed load', null, 500],
-  ])('after %s is empty with its text, no Submit and the mask hidden', async (_case, reply, status) => {
+  it.each([
+    ['en-US', '-1.50'],
+    ['de-DE', '-1,50'],
+  ])('writes a loss of net hours under %s with a minus sign: %s', async (locale, shown) => {
+    usePage({ locale, now: SWAP_TODAY });
+    await openEligibleList([eligible(9001, '2016-05-07')]);
+    expect(view().list.element.querySelector('.header-right-text-with-padding')!.textContent).toBe(shown);
+  });
+
+  it.each<[string, Raw[] | null, number, string]>([
+    ['no eligible shift', [], 200, 'No shifts are available for swap.'],
+    ['a failed load', null, 500, 'Error'],
+  ])('after %s is empty with its text, no Submit and the mask hidden', async (_case, reply, status, text) => {
     await openEligibleList(reply, status);
-    expect([rows().length, emptyText(), submitShown()]).toEqual([0, 'No shifts are available for swap.', false]);
+    expect([rows().length, emptyText(), submitShown()]).toEqual([0, text, false]);
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
 
@@ -219,20 +229,37 @@ describe('the new swap request', () => {
     expect(activeScreen()).toBe(controller['weekView']);
   });
 
-  it('refused shows the reason and stays on the list with its ticks', async () => {
+  it.each([
+    [
+      'a refusal',
+      400,
+      JSON.stringify({ data: { ErrorCode: 'SwapShiftErrorCodes.FixedShiftCanNotBeSwapped', DevMessage: {} } }),
+      'Fixed shift can not be swapped.',
+    ],
+    [
+      'a success status over a body that is not JSON',
+      200,
+      'OK <b>not json',
+      'An error occurred and swap request was not completed. Please resubmit.',
+    ],
+  ])('answered with %s shows the reason and stays on the list with its ticks', async (_, status, body, text) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await pickAndSubmit([1]);
     tapMessageButton('Submit');
     const sent = script.sent.length;
-    script.respondJson(
-      'api/SwapShift',
-      { data: { ErrorCode: 'SwapShiftErrorCodes.FixedShiftCanNotBeSwapped', DevMessage: {} } },
-      400,
-    );
+    script.find('api/SwapShift').answer({ status, body });
     await settle();
-    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
-      'Fixed shift can not be swapped.',
-    );
+    const logged = error.mock.calls.length;
+    error.mockRestore();
+    expect(logged).toBe(status === 200 ? 1 : 0);
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(text);
     expect([script.sent.length, activeScreen(), submitShown()]).toEqual([sent, view(), true]);
+    expect(rows().map((row) => (row.get('rowData') as SwapShiftRequestRowData).isSelected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import './testing/environment.ts';
 import './index.ts';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { MyScheduleModel } from './MyScheduleModel.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
@@ -260,8 +260,13 @@ describe('field values', () => {
     expect((await read(locale, members)).get(field)).toEqual(value);
   });
 
-  it('fails the whole read for a date that does not parse', async () => {
+  it('fails the whole read for a date that does not parse, and says which', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await readWeek({ ID: 'w', Days: [{ ID: 'd', PayScheduledShifts: [shift(1, 'x', 'y')] }] })).toBe('failed');
+    expect(error).toHaveBeenCalledWith(
+      'Cannot read field "Start" of Tarq.Korvel.MySchedule.Model.ScheduledShiftModel from "2016-05-x": Date cannot be parsed from value 2016-05-x',
+    );
+    error.mockRestore();
   });
 });
 

@@ -31,7 +31,8 @@ describe('MyScheduleView', () => {
     expect(find<Button>(view, '#nextWeekButton').getIcon()).toBe('images/right_arrow_normal_32.png');
     const list = view.getScheduleList();
     expect(list.findPlugin('schedulecelllist')).toBeInstanceOf(ScheduleCellListPlugin);
-    expect(list.element.querySelector('.sk-dataview-empty')!.textContent).toBe('Not scheduled for the week');
+    // Nothing is said of the week before it is read.
+    expect(list.element.querySelector('.sk-dataview-empty')!.textContent).toBe('Loading...');
     expect(
       ['scheduledHrs', 'punchedHrs', 'payAdjHrs'].map((id) => find(view, `#summaryPanel #${id}`).isHidden()),
     ).toEqual([true, true, true]);

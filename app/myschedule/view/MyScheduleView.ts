@@ -1,7 +1,8 @@
 // The My Schedule week screen: the week's title bar with its week buttons, the week list, the totals.
 import type { Component, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { loadingText } from '../../common/readTexts.ts';
+import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
 import type { WeekTotals } from './weekSummary.ts';
@@ -16,7 +17,8 @@ const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
 const TEXTS = {
   screenTitle: Tarq.getMessage('tarq.korvel.myschedule.WidgetTitle'),
   firstWeekTitle: Tarq.getMessage('tarq.korvel.common.CurrentWeek'),
-  firstEmptyText: Tarq.getMessage('tarq.korvel.myschedule.NoSchedules'),
+  // Nothing is known of the first week until its first reply.
+  firstEmptyText: loadingText(),
 };
 
 export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
@@ -33,13 +35,11 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.titleBar = KorvelTitlebar.create({
       id: 'weekDisplay',
       title: TEXTS.firstWeekTitle,
-      items: [
-        titleBarButton('previousWeekButton', 'images/left_arrow_normal_32.png', 'left'),
-        titleBarButton('nextWeekButton', 'images/right_arrow_normal_32.png', 'right'),
-      ],
+      items: weekTitleBarButtons(),
     });
     this.list = ScreenKit.List.create({
       id: 'scheduleList',
+      ariaRole: 'main',
       flex: 1,
       emptyText: TEXTS.firstEmptyText,
       selectedCls: '',

@@ -138,12 +138,13 @@ describe('the shift screen', () => {
     expect(shownDetail(list)[3]!.rows[0]!.left).toBe('');
   });
 
-  it('has the title, the back button and the hidden swap bar', () => {
+  it('has the title, the back button and the hidden swap bar with its action button', () => {
     const view = ScheduledShiftView.create();
     expect(view.getId()).toBe('scheduledShiftView');
     expect(view.element.querySelector('.sk-titlebar-title')!.textContent).toBe('Individual Shift');
     expect(view.getBackButton().getIcon()).toBe('images/back_normal_32.png');
     expect(view.getSwapButton().getText()).toBe('Request Swap Shift');
+    expect(view.getSwapButton().element.classList).toContain('sk-ui-action');
     const bar = ScreenKit.ComponentQuery.query('#bottomToolbar', view)[0]!;
     expect(bar.isHidden()).toBe(true);
     view.setSwapToolbarHidden(false);

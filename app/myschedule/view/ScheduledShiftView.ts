@@ -18,7 +18,7 @@ export class ScheduledShiftView extends ScreenKit.withConfig(ScreenKit.Container
     super.initialize();
     this.back = backButton();
     this.list = detailList('scheduledShiftList', ScheduledShiftListPlugin.create());
-    this.swapButton = ScreenKit.Button.create({ id: 'swapShift', text: SWAP_BUTTON_TEXT });
+    this.swapButton = ScreenKit.Button.create({ id: 'swapShift', text: SWAP_BUTTON_TEXT, ui: 'action' });
     this.toolbar = ScreenKit.Toolbar.create({
       id: 'bottomToolbar',
       docked: 'bottom',

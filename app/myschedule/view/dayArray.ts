@@ -24,6 +24,22 @@ function isBefore(day: unknown, today: Date): boolean {
   return isDate(day) && day.getTime() < today.getTime();
 }
 
+/** A day before today is shown from the timecard, unless punches are hidden. */
+function isTimecardDay(scheduleDay: ScheduleDayRecord, hidePunches: boolean, today: Date): boolean {
+  return !hidePunches && isBefore(scheduleDay.get('BusinessDate'), today);
+}
+
+/** Whether any day of the week is shown from the timecard, so that the week needs the timecard's reply. */
+export function showsTimecardDays(schedule: ScheduleWeekRecord, settings: FeatureSettings, today: Date): boolean {
+  const hidePunches = settingIs(settings, 'hidePunches', 'true');
+  const scheduleDays = schedule.getDays();
+  for (let i = 0; i < DAYS_OF_WEEK; i++) {
+    const scheduleDay = dayAt(scheduleDays, i);
+    if (scheduleDay && isTimecardDay(scheduleDay, hidePunches, today)) return true;
+  }
+  return false;
+}
+
 /**
  * The shown days in week order. Days are paired by position; a position that either reply lacks
  * shows nothing from that reply.
@@ -41,7 +57,7 @@ export function buildDayArray(
   for (let i = 0; i < DAYS_OF_WEEK; i++) {
     const scheduleDay = dayAt(scheduleDays, i);
     if (!scheduleDay) continue;
-    if (!hidePunches && isBefore(scheduleDay.get('BusinessDate'), today)) {
+    if (isTimecardDay(scheduleDay, hidePunches, today)) {
       const timecardDay = dayAt(timecardDays, i);
       if (timecardDay?.hasRecords()) entries.push({ source: 'Timecard', dayRecord: timecardDay });
     } else if (scheduleDay.isScheduled()) {

@@ -2,6 +2,7 @@
 // list that a detail plug-in fills.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
+import { backTitleBarButton } from '../../common/titleBarButton.ts';
 import type { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 
@@ -9,13 +10,7 @@ import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 const SCREEN_TITLE = Tarq.getMessage('tarq.korvel.myschedule.IndividualShift');
 
 export function backButton(): Button {
-  return ScreenKit.Button.create({
-    id: 'backButton',
-    icon: 'images/back_normal_32.png',
-    align: 'left',
-    iconCls: 'mobile-icon-24-24',
-    pressedCls: 'mobile-icon-24-24-pressed-disabled',
-  });
+  return ScreenKit.Button.create(backTitleBarButton());
 }
 
 /** "Individual Shift" with the given back button at its left. */
@@ -23,9 +18,16 @@ export function detailTitleBar(back: Button): KorvelTitlebar {
   return KorvelTitlebar.create({ title: SCREEN_TITLE, items: [back] });
 }
 
-/** A list whose rows look and act as plain text: no highlight on a tapped row. */
+/** The screen's main region: a list whose rows look and act as plain text, with no highlight on a tapped row. */
 export function detailList(id: string, plugin: CellListPlugin): List {
-  return ScreenKit.List.create({ id, flex: 1, selectedCls: '', plugins: [plugin] });
+  return ScreenKit.List.create({
+    id,
+    ariaRole: 'main',
+    actionableItems: false,
+    flex: 1,
+    selectedCls: '',
+    plugins: [plugin],
+  });
 }
 
 /** Rebuilds every row of the list from its plug-in. */

@@ -10,7 +10,9 @@ import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
 
-usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+// The device clock stands still, so that the server clock's now is the same second in every write.
+vi.useFakeTimers({ toFake: ['Date'] });
+const NOW = new Date(2016, 4, 4, 10, 15, 30);
 
 const API = '/data/ess/api/';
 let script: ScriptedTransport;
@@ -18,6 +20,8 @@ let mySchedule: { _loadModel: ReturnType<typeof vi.fn>; showView: ReturnType<typ
 let controller: MyTimeOffController;
 
 beforeEach(() => {
+  // Each test starts from the same page and the same moment.
+  usePage({ locale: 'en-US', now: NOW });
   script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
   mySchedule = { _loadModel: vi.fn(), showView: vi.fn() };
@@ -93,6 +97,20 @@ describe('the list', () => {
     controller.browseView.getList().select(rows.getAt(1)!);
     expect(script.pending.map((p) => p.url)).toEqual([`${API}TimeOffRequest/2`]);
     expect(shownScreen()).toBe(controller.detailView);
+  });
+
+  it('says it is loading before the first reply, and that the read failed when a read fails', async () => {
+    const emptyText = () => controller.browseView.getList().element.querySelector('.sk-dataview-empty')!.textContent;
+    controller.showView();
+    expect(emptyText()).toBe('Loading...');
+    await answer('api/TimeOffRequest', { data: null }, 500);
+    expect(emptyText()).toBe('Error');
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: [] });
+    expect(emptyText()).toBe('No Time Off Requests');
+    controller.showView();
+    await answer('api/TimeOffRequest', { data: null }, 500);
+    expect(emptyText()).toBe('Error');
   });
 
   it('keeps its rows when a reload fails', async () => {
@@ -219,6 +237,34 @@ describe('the form', () => {
     expect([field<SelectField>('type').getValue(), maskShown()]).toEqual([UNPAID.ID, false]);
   });
 
+  it.each([
+    ['a new request keeps it while the new list offers it', 'new', [VACATION, PERSONAL], PERSONAL.ID, false],
+    ['a new request takes the first type when the new list lacks it', 'new', [VACATION, UNPAID], VACATION.ID, true],
+    ['a request read keeps it while the new list offers it', 'read', [UNPAID, PERSONAL], PERSONAL.ID, false],
+    ['a request read takes its own type when the new list lacks it', 'read', [VACATION, UNPAID], UNPAID.ID, false],
+  ])('given a type chosen before a start change, %s', async (_, opening, reloaded, typeId, wholeDays) => {
+    if (opening === 'new') await openNewRequest([VACATION, PERSONAL, UNPAID]);
+    else await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    field<ToggleField>('allDay').setValue(false);
+    field<Picker>('startDateTime').setValue(new Date(2016, 4, 6, 14, 30));
+    await answer('api/TimeOffType/2016-05-06', { data: reloaded });
+    // The whole-days rule follows the type that ends up selected.
+    expect([
+      field<SelectField>('type').getValue(),
+      field<ToggleField>('allDay').getValue(),
+      field<ToggleField>('allDay').getReadOnly(),
+    ]).toEqual([typeId, wholeDays, wholeDays]);
+  });
+
+  it('forgets the type chosen in the form for the request opened next', async () => {
+    await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    controller.showBrowseView();
+    await openNewRequest([VACATION, PERSONAL]);
+    expect(field<SelectField>('type').getValue()).toBe(VACATION.ID);
+  });
+
   it('takes only the latest type list when two are under way', async () => {
     await openNewRequest();
     field<Picker>('startDate').setValue(new Date(2016, 4, 5));
@@ -334,12 +380,12 @@ describe('a write', () => {
   });
 
   it.each(['ar', 'th'])('writes its dates in the Gregorian calendar under the culture %s', async (locale) => {
-    usePage({ locale, now: new Date(2016, 4, 4, 10, 15, 30) });
+    usePage({ locale, now: NOW });
     try {
       await openNewRequest();
       controller.resubmitRequest();
     } finally {
-      usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 15, 30) });
+      usePage({ locale: 'en-US', now: NOW });
     }
     expect(writes()[0]?.[2]).toMatchObject({
       Start: '2016-05-04T00:00:00',
@@ -404,6 +450,47 @@ describe('a write', () => {
     controller.resubmitRequest();
     expect(writes().at(-1)?.[2]).toMatchObject({ StatusCode: 'r', TimeOffType: { ...UNPAID, ID: VACATION.ID } });
     expect(shellPlugins.LoadingMaskManager.showLoadingMask).toHaveBeenCalled();
+  });
+  it.each([
+    ['a body that is not JSON', 'OK <b>not json'],
+    ['an empty body', ''],
+  ])('answered 200 with %s failed: the message, every entry kept, nothing reloaded', async (_, body) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openRequest(wireRequest());
+    field<SelectField>('type').setValue(PERSONAL.ID);
+    field<Picker>('endDateTime').setValue(new Date(2016, 4, 6, 15));
+    field<TextField>('comments').setValue('Moved to the afternoon');
+    controller.resubmitRequest();
+    const sent = script.sent.length;
+    script.find('api/TimeOffRequest/701').answer({ status: 200, body });
+    await settle();
+    const logged = error.mock.calls.length;
+    error.mockRestore();
+    expect(logged).toBe(1);
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
+      'Failed to save your Time Off Request.',
+    );
+    expect([shownScreen(), script.sent.length, mySchedule._loadModel.mock.calls.length]).toEqual([
+      controller.detailView,
+      sent,
+      0,
+    ]);
+    expect([
+      field<ToggleField>('allDay').getValue(),
+      field<Picker>('startDateTime').getValue(),
+      field<Picker>('endDateTime').getValue(),
+      field<SelectField>('type').getValue(),
+      field<TextField>('comments').getValue(),
+      field<Button>('submit').getDisabled(),
+    ]).toEqual([
+      false,
+      new Date(2016, 4, 6, 9),
+      new Date(2016, 4, 6, 15),
+      PERSONAL.ID,
+      'Moved to the afternoon',
+      false,
+    ]);
+    expect(controller.timeOffDetailRecord!.get('Comment')).toBe('Dentist');
   });
 });
 

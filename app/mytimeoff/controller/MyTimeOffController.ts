@@ -85,6 +85,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   private fields!: DetailFields;
   /** Counts the type-list reads: only the reply of the latest one is taken. */
   private typeLoadGeneration = 0;
+  /** The type the user picked in the form, kept over a reload of the type list while the list offers it. */
+  private chosenTypeId: unknown = null;
   /** A write of the form's request is under way; no second write starts meanwhile. */
   private writing = false;
 
@@ -137,6 +139,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       this.setMyTimeOffStore(store);
       this.browseView.fillList({ myTimeOffStore: this.myTimeOffStore });
     }
+    this.browseView.showReadEnded(successful);
     this.refreshPlugin.onLatestFetched(store, records, successful);
     mask().hideLoadingMask();
   }
@@ -200,6 +203,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
 
   _loadTORSuccess(request: TimeOffRequestModel): void {
     const f = this.fields;
+    this.chosenTypeId = null;
     const status = String(request.get('StatusCode') ?? '');
     this._detailButtonEnabler(status);
     f.title.setTitle(statusTitle(status));
@@ -274,8 +278,11 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   _onTimeOffTypeStoreLoad(store: Store, _records: Model[], successful: boolean): void {
     if (successful) {
       this.fields.type.setOptions(store);
-      const type = this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType();
+      // A start change must not swap the user's type for another one behind their back.
+      const kept = this.chosenTypeId === null ? null : store.findRecord('ID', this.chosenTypeId);
+      const type = kept ?? (this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType());
       this._setTorType(type?.get('ID') ?? null);
+      this.chosenTypeId = kept ? this.chosenTypeId : null;
     } else if (this.isFormShown()) {
       this.showBrowseView();
     }
@@ -292,6 +299,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
 
   onDetailTypeChange(_field: SelectField, value: unknown): void {
     const f = this.fields;
+    // Taken as the user's choice; the end of a type-list load corrects it for the selection it made itself.
+    this.chosenTypeId = value ?? null;
     this.updateButtonsEnabled();
     const type =
       value === null || value === undefined

@@ -1,7 +1,7 @@
 // The time-off request form: all-day switch, start and end pickers, type, balance, comment, and the
 // Cancel Request and Submit buttons.
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { backTitleBarButton } from '../../common/titleBarButton.ts';
 
 const TEXTS = {
   title: Tarq.getMessage('tarq.korvel.mytimeoff.NewTimeOffRequest'),
@@ -18,7 +18,14 @@ const TEXTS = {
 };
 
 const header = (html: string) => ({ xtype: 'label', cls: 'detail-header', html });
-const picker = (xtype: string, itemId: string, format: string) => ({ xtype, itemId, cls: 'detail-detail', format });
+// The pickers stand under their header, which names them for screen readers.
+const picker = (xtype: string, itemId: string, format: string, label: string) => ({
+  xtype,
+  itemId,
+  cls: 'detail-detail',
+  format,
+  ariaLabel: label,
+});
 
 export class MyTimeOffDetailView extends ScreenKit.withConfig(ScreenKit.Container, {
   itemId: 'myTimeOffDetailView',
@@ -31,19 +38,20 @@ export class MyTimeOffDetailView extends ScreenKit.withConfig(ScreenKit.Containe
       KorvelTitlebar.create({
         itemId: 'myTimeOffDetailViewDisplay',
         title: TEXTS.title,
-        items: [titleBarButton('backButton', 'images/back_normal_32.png', 'left')],
+        items: [backTitleBarButton()],
       }),
       ScreenKit.form.Panel.create({
         itemId: 'myTimeOffPanel',
+        ariaRole: 'main',
         flex: 1,
         items: [
           { xtype: 'togglefield', itemId: 'allDay', label: TEXTS.allDay, labelWidth: '80%', readOnly: true },
           header(TEXTS.starts),
-          picker('tarqdatepickerfield', 'startDate', dates.ABBR_FULL),
-          picker('tarqdatetimepickerfield', 'startDateTime', dates.ABBR_FULL_DATE_TIME),
+          picker('tarqdatepickerfield', 'startDate', dates.ABBR_FULL, TEXTS.starts),
+          picker('tarqdatetimepickerfield', 'startDateTime', dates.ABBR_FULL_DATE_TIME, TEXTS.starts),
           header(TEXTS.ends),
-          picker('tarqdatepickerfield', 'endDate', dates.ABBR_FULL),
-          picker('tarqdatetimepickerfield', 'endDateTime', dates.ABBR_FULL_DATE_TIME),
+          picker('tarqdatepickerfield', 'endDate', dates.ABBR_FULL, TEXTS.ends),
+          picker('tarqdatetimepickerfield', 'endDateTime', dates.ABBR_FULL_DATE_TIME, TEXTS.ends),
           {
             xtype: 'fieldset',
             items: [
@@ -68,16 +76,17 @@ export class MyTimeOffDetailView extends ScreenKit.withConfig(ScreenKit.Containe
             hidden: true,
           },
           header(TEXTS.comments),
-          { xtype: 'textareafield', itemId: 'comments', maxRows: 4, readOnly: true },
+          { xtype: 'textareafield', itemId: 'comments', maxRows: 4, readOnly: true, ariaLabel: TEXTS.comments },
         ],
       }),
       ScreenKit.Toolbar.create({
         itemId: 'bottomToolbar',
+        cls: 'detail-buttons',
         docked: 'bottom',
         layout: { type: 'hbox', pack: 'center' },
         items: [
           { xtype: 'button', itemId: 'cancelRequest', text: TEXTS.cancelRequest, ui: 'action' },
-          { xtype: 'button', itemId: 'submit', text: TEXTS.submit, ui: 'action', style: 'margin-left: 20px' },
+          { xtype: 'button', itemId: 'submit', text: TEXTS.submit, ui: 'action' },
         ],
       }),
     ]);

@@ -94,9 +94,12 @@ describe('the list of requests', () => {
     expect(rows[0]!.get('showDisclosure')).toBe(true);
   });
 
-  it('shows its empty text and no header without requests', () => {
+  it('says it is loading until a read ends, then that there are no requests, with no header', () => {
     const { view } = filledView([]);
-    expect(view.getList().element.querySelector('.sk-dataview-empty')!.textContent).toBe('No Time Off Requests');
+    const emptyText = () => view.getList().element.querySelector('.sk-dataview-empty')!.textContent;
+    expect(emptyText()).toBe('Loading...');
+    view.showReadEnded(true);
+    expect(emptyText()).toBe('No Time Off Requests');
     expect(view.getList().element.querySelector('.sk-list-header')).toBeNull();
   });
 });

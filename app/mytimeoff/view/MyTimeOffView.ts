@@ -2,12 +2,14 @@
 import type { List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
 import { titleBarButton } from '../../common/titleBarButton.ts';
 import { MyTimeOffCellListPlugin, type MyTimeOffListData } from './MyTimeOffCellListPlugin.ts';
 import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
 
 const TEXTS = {
   title: Tarq.getMessage('tarq.korvel.mytimeoff.RequestTimeOff'),
+  newRequest: Tarq.getMessage('tarq.korvel.mytimeoff.NewTimeOffRequest'),
   emptyText: Tarq.getMessage('tarq.korvel.mytimeoff.NoTimeOffRequests'),
 };
 
@@ -22,12 +24,13 @@ export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
     const titleBar = KorvelTitlebar.create({
       itemId: 'weekDisplay',
       title: TEXTS.title,
-      items: [titleBarButton('newRequestButton', 'images/add_normal_32.png', 'right')],
+      items: [titleBarButton('newRequestButton', 'images/add_normal_32.png', 'right', TEXTS.newRequest)],
     });
     this.list = ScreenKit.List.create({
       itemId: 'myTimeOffList',
+      ariaRole: 'main',
       flex: 1,
-      emptyText: TEXTS.emptyText,
+      emptyText: loadingText(),
       selectedCls: '',
       plugins: [MyTimeOffCellListPlugin.create(), RefreshStorePlugin.create()],
     });
@@ -40,6 +43,11 @@ export class MyTimeOffView extends ScreenKit.withConfig(ScreenKit.Container, {
 
   getCellListPlugin(): MyTimeOffCellListPlugin {
     return this.list.findPlugin('mytimeoffcelllist') as MyTimeOffCellListPlugin;
+  }
+
+  /** The empty text once a read of the list has ended. */
+  showReadEnded(successful: boolean): void {
+    this.list.setEmptyText(emptyTextAfterRead(successful, TEXTS.emptyText));
   }
 
   /** Rebuilds every row from the list store. */

@@ -9,9 +9,41 @@ import type { CultureSelector } from './types.ts';
 /** The moment that parsing takes its default and current years from. */
 export type Clock = () => Date;
 
+/** What calling the engine with a selector gives: the engine's lookups and formatting, with a selector of its own. */
+export type VarnestraHandle = Pick<
+  Varnestra,
+  'findClosestCulture' | 'format' | 'localize' | 'parseInt' | 'parseFloat' | 'culture'
+>;
+
+function createHandle(engine: Varnestra, selector: CultureSelector): VarnestraHandle {
+  // The scope reaches the engine's registry through its prototype; only the current selector is its own.
+  const scope = Object.create(engine, { cultureSelector: { value: selector, writable: true } }) as Varnestra;
+  return {
+    findClosestCulture: (selector) => scope.findClosestCulture(selector),
+    format: (value, format, selector) => scope.format(value, format, selector),
+    localize: (key, selector) => scope.localize(key, selector),
+    parseInt: (value, radix, selector) => scope.parseInt(value, radix, selector),
+    parseFloat: (value, radix, selector) => scope.parseFloat(value, radix, selector),
+    culture: (selector) => scope.culture(selector),
+  };
+}
+
+export interface Varnestra {
+  // biome-ignore lint/style/useShorthandFunctionType: the call signature merges into the class
+  (selector?: CultureSelector): VarnestraHandle;
+}
+
 export class Varnestra extends CultureRegistry {
   constructor(private readonly now: Clock = () => new Date()) {
     super();
+    // Called with a selector the engine gives a handle, so the engine is a function that carries its members.
+    const engine: Varnestra = Object.setPrototypeOf(
+      (selector?: CultureSelector) => createHandle(engine, selector),
+      new.target.prototype,
+    );
+    Object.defineProperties(engine, Object.getOwnPropertyDescriptors(this));
+    // biome-ignore lint/correctness/noConstructorReturn: the instance is that function
+    return engine;
   }
 
   /** A date or number written by a format in a culture; any other value comes back unchanged. */

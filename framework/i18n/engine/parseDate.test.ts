@@ -58,6 +58,11 @@ describeInEachZone('parsing dates', () => {
     ['Mar 5', 'MMM d', [2024, 2, 5]],
     ['Undecimber 5', 'MMMM d', null],
     ['5 (2016)', 'd (yyyy)', [2016, 0, 5]],
+    ['May2016', 'MMMMyyyy', [2016, 4, 1]],
+    ['May5', 'MMMMd', [2024, 4, 5]],
+    ['3:05 pm 2016', 'h:mm tt yyyy', [2016, 0, 1, 15, 5]],
+    ['10:00 +123:30', 'HH:mm zzz', null],
+    ['10:00 -530', 'HH:mm zzzz', null],
   ] satisfies [string, string, Fields | null][])('in en-US reads %j by "%s"', (text, format, expected) => {
     expect(fieldsOf(engine.parseDate(text, format, 'en-US'))).toEqual(expected && full(expected));
   });
@@ -90,6 +95,8 @@ describeInEachZone('parsing dates', () => {
     ['2016-03-05T10:00:00.250+0530', 'yyyy-MM-ddTHH:mm:ss.fffzzzz', Date.UTC(2016, 2, 5, 4, 30, 0, 250)],
     ['2016-03-05T10:00:00-08', 'yyyy-MM-ddTHH:mm:sszz', Date.UTC(2016, 2, 5, 18)],
     ['2016-03-05T10:00:00 0530', 'yyyy-MM-ddTHH:mm:ss zzzz', Date.UTC(2016, 2, 5, 4, 30)],
+    ['2016-03-05T10:00:00+5:30', 'yyyy-MM-ddTHH:mm:sszzz', Date.UTC(2016, 2, 5, 4, 30)],
+    ['2016-03-05T10:00:00-1030', 'yyyy-MM-ddTHH:mm:sszzzz', Date.UTC(2016, 2, 5, 20, 30)],
   ])('reads %s as the instant it names', (text, format, instant) => {
     expect(engine.parseDate(text, format, 'en-US')?.getTime()).toBe(instant);
   });
@@ -106,6 +113,12 @@ describeInEachZone('parsing dates', () => {
     const onLeapDay = createTestEngine(() => new Date(2024, 1, 29, 10));
     expect(fieldsOf(onLeapDay.parseDate('02/28/2023', 'MM/dd/yyyy', 'en-US'))).toEqual(full([2023, 1, 28]));
     expect(fieldsOf(onLeapDay.parseDate('15', 'HH', 'en-US'))).toEqual(full([2024, 0, 1, 15]));
+  });
+
+  it('reads a text whose long run of blanks the month name must give back', () => {
+    expect(fieldsOf(engine.parseDate(`5${' '.repeat(600)}May 2016`, 'd MMMM yyyy', 'en-US'))).toEqual(
+      full([2016, 4, 5]),
+    );
   });
 
   it('reads a year of a converter calendar even when the converter has no current year', () => {

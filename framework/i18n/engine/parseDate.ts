@@ -1,12 +1,7 @@
 // Reads a date written by one or more date formats of a culture's calendar.
-import { compilePattern, expandFormat, type DateToken } from './patternTokens.ts';
+import { compileMatcher, matchDate, type DateMatcher } from './dateMatcher.ts';
+import { compilePattern, expandFormat } from './patternTokens.ts';
 import type { CalendarRecord, CultureRecord, Era, MeridiemForms } from './types.ts';
-
-interface ParseExpression {
-  regExp: RegExp;
-  /** The field tokens, in the order of the expression's groups. */
-  fields: DateToken[];
-}
 
 interface UpperNames {
   days: { names: string[]; namesAbbr: string[]; namesShort: string[] };
@@ -27,7 +22,7 @@ interface WrittenNames {
 
 /** Per calendar, kept outside the records so that copying a record never copies them. */
 interface CalendarParseCache {
-  expressions: Map<string, ParseExpression>;
+  expressions: Map<string, DateMatcher>;
   upper?: UpperNames;
   written?: Record<NameKind, WrittenNames>;
 }
@@ -43,65 +38,11 @@ function cacheOf(calendar: CalendarRecord): CalendarParseCache {
   return cache;
 }
 
-const FIELD_EXPRESSIONS: Record<Exclude<DateToken, '/'>, string> = {
-  dddd: '([0-9]*[^0-9]*[0-9]*)',
-  ddd: '([0-9]*[^0-9]*[0-9]*)',
-  MMMM: '([0-9]*[^0-9]*[0-9]*)',
-  MMM: '([0-9]*[^0-9]*[0-9]*)',
-  gg: '([0-9]*[^0-9]*[0-9]*)',
-  g: '([0-9]*[^0-9]*[0-9]*)',
-  tt: '([^0-9]*)',
-  t: '([^0-9]*)',
-  yyyy: '([0-9]{4})',
-  fff: '([0-9]{3})',
-  ff: '([0-9]{2})',
-  f: '([0-9])',
-  dd: '([0-9][0-9]?)',
-  d: '([0-9][0-9]?)',
-  MM: '([0-9][0-9]?)',
-  M: '([0-9][0-9]?)',
-  yy: '([0-9][0-9]?)',
-  y: '([0-9][0-9]?)',
-  HH: '([0-9][0-9]?)',
-  H: '([0-9][0-9]?)',
-  hh: '([0-9][0-9]?)',
-  h: '([0-9][0-9]?)',
-  mm: '([0-9][0-9]?)',
-  m: '([0-9][0-9]?)',
-  ss: '([0-9][0-9]?)',
-  s: '([0-9][0-9]?)',
-  zzzz: '([+-]?[0-9]{3,4})',
-  zzz: '([+-]?[0-9][0-9]?:[0-9]{2})',
-  zz: '([+-]?[0-9][0-9]?)',
-  z: '([+-]?[0-9][0-9]?)',
-};
-
-const escapeLiteral = (text: string): string =>
-  text
-    .split(/\s+/)
-    .map((piece) => piece.replace(/[\\^$.*+?|[\](){}\-/]/g, '\\$&'))
-    .join('\\s+');
-
-function buildExpression(calendar: CalendarRecord, format: string): ParseExpression {
-  const { parts } = compilePattern(expandFormat(calendar.patterns, format));
-  const fields: DateToken[] = [];
-  let source = '^';
-  for (const part of parts) {
-    if ('literal' in part) source += escapeLiteral(part.literal);
-    else if (part.token === '/') source += '\\/';
-    else {
-      source += FIELD_EXPRESSIONS[part.token];
-      fields.push(part.token);
-    }
-  }
-  return { regExp: new RegExp(`${source}$`), fields };
-}
-
-function parseExpression(calendar: CalendarRecord, format: string): ParseExpression {
+function parseExpression(calendar: CalendarRecord, format: string): DateMatcher {
   const { expressions } = cacheOf(calendar);
   let expression = expressions.get(format);
   if (expression === undefined) {
-    expression = buildExpression(calendar, format);
+    expression = compileMatcher(compilePattern(expandFormat(calendar.patterns, format)).parts);
     expressions.set(format, expression);
   }
   return expression;
@@ -234,13 +175,13 @@ function digitsValue(text: string): number {
 /** Reads the matched fields into `fields`; false when one of them does not fit. */
 function readFields(
   calendar: CalendarRecord,
-  expression: ParseExpression,
-  match: RegExpExecArray,
+  expression: DateMatcher,
+  texts: readonly string[],
   now: Date,
   fields: Fields,
 ): boolean {
   for (let i = 0; i < expression.fields.length; i++) {
-    const text = match[i + 1]!;
+    const text = texts[i]!;
     if (text === '') continue;
     const token = expression.fields[i]!;
     // Only the numeric fields use n; they match digits alone, but for the zone offsets with their sign.
@@ -343,8 +284,6 @@ function readFields(
         fields.era = era;
         break;
       }
-      case '/':
-        break;
     }
   }
   return true;
@@ -388,10 +327,10 @@ function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | n
 function parseExact(value: string, format: string, culture: CultureRecord, now: Date): Date | null {
   const calendar = culture.calendar;
   const expression = parseExpression(calendar, format);
-  const match = expression.regExp.exec(value.trim());
-  if (match === null) return null;
+  const texts = matchDate(expression, value.trim());
+  if (texts === null) return null;
   const fields: Fields = { hour: 0, minute: 0, second: 0, millisecond: 0, afternoon: false };
-  if (!readFields(calendar, expression, match, now, fields)) return null;
+  if (!readFields(calendar, expression, texts, now, fields)) return null;
   return assemble(calendar, fields, now);
 }
 

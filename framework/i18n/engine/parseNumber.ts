@@ -57,7 +57,9 @@ function shiftForPercent(text: string, point: string): string {
   return rest.slice(0, place) + point + rest.slice(place);
 }
 
-const NUMBER_TEXT = /^[+-]?[0-9]*\.?[0-9]*(?:e[+-]?[0-9]+)?$/;
+// An optional sign, digits, an optional point and digits, an optional exponent; written so that a long run
+// of digits is read once, not split every way between the two runs of digits.
+const NUMBER_TEXT = /^[+-]?[0-9]*(?:\.[0-9]*)?(?:e[+-]?[0-9]+)?$/;
 const SIGN_PATTERNS = ['(n)', 'n-', '-n'] as const;
 
 export function parseFloat(value: string, radix: number, culture: CultureRecord): number {

@@ -77,6 +77,13 @@ describe('the culture registry', () => {
     expect([...engine.cultures.keys()].at(-1)).toBe('en-DE');
   });
 
+  it('names a composed culture with the whole bracket of its country culture, nested brackets included', () => {
+    expect(engine.findClosestCulture('de-CS')).toMatchObject({
+      englishName: 'German (Latin, Serbia and Montenegro (Former))',
+      nativeName: 'Deutsch (Srbija i Crna Gora (Prethodno))',
+    });
+  });
+
   it.each([
     ['de-ES', 'ca-ES', 'dilluns'],
     ['en-CH', 'rm-CH', 'glindesdi'],
@@ -104,6 +111,44 @@ describe('the culture registry', () => {
     expect(engine.localize('hello', 'de-DE')).toBe('Hallo');
     expect(engine.localize('hello', 'fr-FR')).toBe('Hello');
     expect(engine.localize('missing')).toBeUndefined();
+  });
+});
+
+describe('a handle, the engine called with a selector', () => {
+  it('offers the lookups, formatting and number reading, by a current selector of its own', () => {
+    const handle = engine('de-DE');
+    expect(Object.keys(handle).sort()).toEqual([
+      'culture',
+      'findClosestCulture',
+      'format',
+      'localize',
+      'parseFloat',
+      'parseInt',
+    ]);
+    expect([handle.culture().name, handle.findClosestCulture()!.name]).toEqual(['de-DE', 'de-DE']);
+    expect([handle.format(1234.5, 'n'), handle.parseFloat('1.234,5'), handle.parseInt('1.234,5')]).toEqual([
+      '1.234,50',
+      1234.5,
+      1234,
+    ]);
+    expect(handle.format(1234.5, 'n', 'en-US')).toBe('1,234.50');
+  });
+
+  it('keeps its selector apart from the engine and from other handles, both ways', () => {
+    const german = engine('de-DE');
+    const french = engine('fr-FR');
+    german.culture('ja-JP');
+    engine.culture('es-ES');
+    expect([german.culture().name, french.culture().name, engine.culture().name]).toEqual(['ja-JP', 'fr-FR', 'es-ES']);
+    expect(engine.cultureSelector).toBe('es-ES');
+  });
+
+  it('shares the registry: a culture it composes or the engine adds is there for both', () => {
+    const handle = engine('en');
+    const composed = handle.findClosestCulture('en-DE')!;
+    expect(engine.cultures.get('en-DE')).toBe(composed);
+    engine.addCultureInfo('de-DE', { messages: { hello: 'Hallo' } });
+    expect(engine('de-DE').localize('hello')).toBe('Hallo');
   });
 });
 

@@ -26,14 +26,11 @@ function entriesOf(selector: string | readonly string[]): SelectorEntry[] {
   return entries.sort((a, b) => b.weight - a.weight);
 }
 
-/** "English" and "German (Germany)" give "English (Germany)". */
+/** "English" and "German (Germany)" give "English (Germany)"; the country's bracket goes whole, nested ones too. */
 function composedName(language: string, country: string): string {
   const open = country.indexOf('(');
   const languagePart = language.split('(')[0]!.trim();
-  if (open < 0) return `${languagePart} (${country})`;
-  const rest = country.slice(open + 1);
-  const next = rest.indexOf('(');
-  return `${languagePart} (${next < 0 ? rest : rest.slice(0, next)}`;
+  return open < 0 ? `${languagePart} (${country})` : `${languagePart} ${country.slice(open)}`;
 }
 
 export class CultureRegistry {
@@ -112,8 +109,10 @@ export class CultureRegistry {
       const composed = this.compose(name, name.slice(0, cut), name.slice(cut));
       if (composed !== null) return composed;
     }
+    // A part of a name longer than every registered name is none of them.
+    const longest = Math.max(...[...this.cultures.keys()].map((key) => key.length));
     for (const { name } of entries) {
-      for (let cut = name.lastIndexOf('-'); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
+      for (let cut = name.lastIndexOf('-', longest); cut > 0; cut = name.lastIndexOf('-', cut - 1)) {
         const neutral = this.cultures.get(name.slice(0, cut));
         if (neutral !== undefined) return neutral;
       }

@@ -73,6 +73,17 @@ function startApp(hash: string): Application {
   return app;
 }
 
+/** Destroys the app; its controllers' handlers leave the page's dispatcher too, as no controller here removes them. */
+function stopApp(app: Application): void {
+  for (const name of app.getControllers()) {
+    const controller = app.getController(name)!;
+    controller.forEachControl((selector, event, fn) =>
+      dispatcher.removeComponentListener(selector, event, fn, controller),
+    );
+  }
+  app.destroy();
+}
+
 afterEach(() => {
   log.length = 0;
 });
@@ -82,7 +93,7 @@ describe('application', () => {
     const app = startApp('#MyTimeOff');
     expect(log).toEqual(['init week', 'init other', 'launch app', 'launch week', 'launch other', 'show other']);
     expect(app.getController('Test.app.WeekController')).toBeInstanceOf(WeekController);
-    app.destroy();
+    stopApp(app);
   });
 
   it('matches routes exactly, own routes before inherited ones, and does nothing for an unknown route', () => {
@@ -95,7 +106,7 @@ describe('application', () => {
     ]);
     for (const route of ['MySchedule', 'myschedule', 'inherited', 'unknown']) app.dispatchRoute(route);
     expect(log.slice(5)).toEqual(['show week', 'inherited']);
-    app.destroy();
+    stopApp(app);
   });
 
   it('routes every later change of the hash', async () => {
@@ -104,7 +115,7 @@ describe('application', () => {
     window.location.hash = '#myschedule';
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     expect(log).toEqual(['show week']);
-    app.destroy();
+    stopApp(app);
   });
 });
 
@@ -133,7 +144,7 @@ describe('references and event maps', () => {
     expect(controller.getWeekDisplay()).not.toBe(list.getComponent('weekDisplay'));
     week.destroy();
     list.destroy();
-    app.destroy();
+    stopApp(app);
   });
 
   it('send component events to handlers by selector, until the handler is removed', () => {
@@ -149,6 +160,6 @@ describe('references and event maps', () => {
     expect(log.slice(5)).toEqual(['next week', 'list tap list']);
     week.destroy();
     list.destroy();
-    app.destroy();
+    stopApp(app);
   });
 });

@@ -3,7 +3,7 @@ import { Base, withConfig, type Config, type Handler } from '../class/base.ts';
 import { type AnyClass, ancestorsOf, ownStatic } from '../class/statics.ts';
 import { liveComponents } from '../ui/manager.ts';
 import type { Component } from '../ui/component.ts';
-import { dispatcher } from './dispatcher.ts';
+import { dispatcher, type EventDispatcher } from './dispatcher.ts';
 import { query } from './query.ts';
 
 /** A reference: a selector, or a record of one. */
@@ -35,7 +35,14 @@ export class Controller extends withConfig(Base, { application: null as Applicat
   override initialize(): void {
     super.initialize();
     this.prepareRefGetters();
-    this.forEachControl((selector, event, fn) => dispatcher.addComponentListener(selector, event, fn, this));
+    this.forEachControl((selector, event, fn) =>
+      this.getEventDispatcher().addComponentListener(selector, event, fn, this),
+    );
+  }
+
+  /** The dispatcher the event map is registered on: the application's, one per page. */
+  getEventDispatcher(): EventDispatcher {
+    return dispatcher;
   }
 
   /** Runs once, before any launch. */
@@ -91,13 +98,6 @@ export class Controller extends withConfig(Base, { application: null as Applicat
     const ref = this.getRefs()[name];
     if (!ref) return null;
     return query(refSelector(ref), liveComponents<Component>())[0] ?? null;
-  }
-
-  /** Destruction also takes the event-map handlers off the dispatcher. */
-  override destroy(): void {
-    if (this.isDestroyed) return;
-    this.forEachControl((selector, event, fn) => dispatcher.removeComponentListener(selector, event, fn, this));
-    super.destroy();
   }
 
   private prepareRefGetters(): void {

@@ -75,6 +75,43 @@ describe('REST URLs', () => {
   });
 });
 
+describe('write replies', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The data service answers every write with its JSON envelope; anything else saved nothing known.
+  it.each([
+    ['200 with the envelope', 200, '{"data":null}', true],
+    ['200 with an empty body', 200, '', false],
+    ['200 with a body that is not JSON', 200, 'OK <b>not json', false],
+    ['200 with a truncated body', 200, '{"data":{"ID":', false],
+    ['204 without a body', 204, '', false],
+    ['500 with an HTML page', 500, '<html><body>Bad gateway</body></html>', false],
+  ])('%s', async (_, status, body, saved) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const order: string[] = [];
+    Request.getProxy().clearListeners();
+    Request.getProxy().on('exception', (_proxy: RestProxy, response: { responseText: string }) =>
+      order.push(`exception ${response.responseText}`),
+    );
+    const record = Request.create({ Hours: 2 });
+    record.save({
+      success: () => order.push('success'),
+      failure: () => order.push('failure'),
+      callback: () => order.push('callback'),
+    });
+    script.find('Request').answer({ status, body });
+    await settle();
+    expect(order).toEqual(saved ? ['success', 'callback'] : [`exception ${body}`, 'failure', 'callback']);
+    expect(record.phantom).toBe(!saved);
+    // A body that does not parse is the proxy's finding; a failed status speaks for itself.
+    expect(error.mock.calls.map(([message]) => String(message))).toEqual(
+      saved || status >= 300
+        ? []
+        : [expect.stringMatching(/^Cannot read the reply of \/data\/api\/Request: The reply is not JSON/)],
+    );
+  });
+});
+
 describe('reading replies', () => {
   const original = Types.NUMBER.convert;
   afterEach(() => {

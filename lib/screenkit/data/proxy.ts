@@ -41,14 +41,18 @@ export function isUsableId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
-/** Records from a reply body: the root member holds one object, a list, or nothing. */
-export function readRecords(body: string, model: ModelClass, reader: ReaderConfig): Model[] {
-  let parsed: unknown;
+/** A reply body as JSON: every reply of the data service is its JSON envelope, so one that does not parse fails. */
+function parseReply(body: string): unknown {
   try {
-    parsed = JSON.parse(body);
+    return JSON.parse(body);
   } catch {
     throw new Error(`The reply is not JSON: ${body.slice(0, 80)}`);
   }
+}
+
+/** Records from a reply body: the root member holds one object, a list, or nothing. */
+export function readRecords(body: string, model: ModelClass, reader: ReaderConfig): Model[] {
+  const parsed = parseReply(body);
   const root = reader.rootProperty
     ? parsed && typeof parsed === 'object'
       ? (parsed as Record<string, unknown>)[reader.rootProperty]
@@ -135,21 +139,28 @@ export class RestProxy extends withConfig(Base, {
       ...(timeout !== null ? { timeout } : {}),
       ...(operation.action !== 'read' && record ? { jsonData: record.getWriteData() } : {}),
       success: (response) => {
-        if (operation.action !== 'read') return finish(true, response);
-        if (!operation.model) return finish(false, response, 'A read needs a model');
-        try {
-          operation.records = readRecords(response.responseText, operation.model, this.getReader());
-          finish(true, response);
-        } catch (error) {
-          const message =
-            error instanceof ConversionError
-              ? error.message
-              : `Cannot read the reply of ${url}: ${(error as Error).message}`;
-          finish(false, response, message);
-        }
+        const failure = this.readReply(operation, response, url);
+        finish(failure === undefined, response, failure);
       },
       failure: (response) => finish(false, response),
     });
+  }
+
+  /**
+   * Reads a reply with a success status into the operation; answers why it fails, or nothing. A write's
+   * reply is read too: a body that is not the envelope tells nothing of what was saved.
+   */
+  private readReply(operation: Operation, response: Response, url: string): string | undefined {
+    try {
+      if (operation.action !== 'read') parseReply(response.responseText);
+      else if (!operation.model) return 'A read needs a model';
+      else operation.records = readRecords(response.responseText, operation.model, this.getReader());
+      return undefined;
+    } catch (error) {
+      return error instanceof ConversionError
+        ? error.message
+        : `Cannot read the reply of ${url}: ${(error as Error).message}`;
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 // Plain widgets: label, button, panel, toolbar, title bar.
 import { withConfig } from '../class/base.ts';
+import { DEBUG_BUILD } from '../util/debug.ts';
 import { escapeHtml } from '../util/text.ts';
 import { Component, type TapEvent } from './component.ts';
 import { Container } from './container.ts';
@@ -34,7 +35,9 @@ export class Button extends withConfig(Component, {
     this.textElement = document.createElement('span');
     this.textElement.className = 'sk-button-label';
     this.element.append(this.iconElement, this.textElement);
-    this.element.setAttribute('role', 'button');
+    this.element.setAttribute('role', this.getAriaRole() ?? 'button');
+    // Reached with Tab and pressed with Enter or Space (see keyTaps.ts), as a finger taps it.
+    this.element.tabIndex = 0;
     this.updateIcon(this.getIcon());
     this.updateIconCls(this.getIconCls(), null);
     this.updateText(this.getText());
@@ -46,6 +49,9 @@ export class Button extends withConfig(Component, {
     this.element.addEventListener('touchstart', () => press(true), { passive: true });
     for (const type of ['pointerup', 'pointercancel', 'pointerleave', 'touchend', 'touchcancel']) {
       this.element.addEventListener(type, () => press(false));
+    }
+    if (DEBUG_BUILD && this.getIcon() && !this.getText() && !this.getAriaLabel()) {
+      console.warn(`A picture button has no accessible label; give "${this.getQueryIds()[0] ?? 'it'}" an ariaLabel`);
     }
   }
 
@@ -107,6 +113,10 @@ export class TitleBar extends Container {
     this.left.className = 'sk-titlebar-left';
     this.titleElement = document.createElement('div');
     this.titleElement.className = 'sk-titlebar-title';
+    // The screen's heading, where focus lands when the screen is shown from the keyboard.
+    this.titleElement.setAttribute('role', 'heading');
+    this.titleElement.setAttribute('aria-level', '1');
+    this.titleElement.tabIndex = -1;
     this.right = document.createElement('div');
     this.right.className = 'sk-titlebar-right';
     super.initialize();

@@ -71,6 +71,10 @@ export class Component
     style: null as string | null,
     disabled: false,
     title: null as string | null,
+    /** The name a screen reader gives the component, for one whose content names nothing (a picture button). */
+    ariaLabel: null as string | null,
+    /** The component's role for assistive technology, a landmark ("main") for example. */
+    ariaRole: null as string | null,
     /** Shown over the page rather than in its parent's layout. */
     floating: false,
     modal: false,
@@ -107,6 +111,11 @@ export class Component
     return this.element;
   }
 
+  /** The element that takes keyboard focus and the accessible label; a field answers its input once it has one. */
+  protected getFocusElement(): HTMLElement | null {
+    return this.element;
+  }
+
   private syncElement(): void {
     const id = this.getId() ?? this.getItemId();
     if (id) this.element.dataset.itemId = id;
@@ -122,6 +131,8 @@ export class Component
     this.updateMinHeight(this.getMinHeight());
     this.updateStyle(this.getStyle());
     this.updateDisabled(this.getDisabled());
+    this.updateAriaLabel(this.getAriaLabel());
+    this.updateAriaRole(this.getAriaRole());
     if (this.getDocked()) this.element.classList.add('sk-docked', `sk-docked-${this.getDocked()}`);
     if (this.isFloating()) this.element.classList.add('sk-floating');
     if (this.getCentered()) this.element.classList.add('sk-centered');
@@ -188,6 +199,19 @@ export class Component
 
   updateDisabled(disabled: boolean): void {
     if (this.rendered) this.element.classList.toggle('sk-disabled', disabled);
+  }
+
+  updateAriaLabel(label: string | null): void {
+    const target = this.rendered ? this.getFocusElement() : null;
+    if (!target) return;
+    if (label) target.setAttribute('aria-label', label);
+    else target.removeAttribute('aria-label');
+  }
+
+  updateAriaRole(role: string | null): void {
+    if (!this.rendered) return;
+    if (role) this.element.setAttribute('role', role);
+    else this.element.removeAttribute('role');
   }
 
   show(): this {

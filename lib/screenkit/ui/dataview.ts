@@ -14,6 +14,15 @@ function renderTemplate(template: ItemTemplate, record: Model): string {
   return template.replace(/\{([\w.]+)\}/g, (_, name: string) => String(record.get(name) ?? ''));
 }
 
+/** Whether markup shows any text; text in elements hidden by their own attribute or style does not count. */
+function showsText(element: HTMLElement): boolean {
+  const shown = element.cloneNode(true) as HTMLElement;
+  for (const part of shown.querySelectorAll<HTMLElement>('[hidden], [style]')) {
+    if (part.hidden || part.style.display === 'none') part.remove();
+  }
+  return (shown.textContent ?? '').trim() !== '';
+}
+
 export class DataView extends withConfig(Component, {
   store: null as Store | Config | null,
   itemTpl: '{text}' as ItemTemplate,
@@ -22,6 +31,11 @@ export class DataView extends withConfig(Component, {
   itemCls: null as string | null,
   selectedCls: 'sk-selected' as string,
   disableSelection: false,
+  /**
+   * Rows are buttons: they take focus and Enter or Space taps them. False for rows that are only text;
+   * the view itself then takes focus, so that the keyboard can scroll it.
+   */
+  actionableItems: true,
 }) {
   static override baseCls = 'sk-dataview';
   protected inner!: HTMLElement;
@@ -39,6 +53,13 @@ export class DataView extends withConfig(Component, {
     this.emptyElement.className = 'sk-dataview-empty';
     this.element.append(this.inner, this.emptyElement);
     this.bindStore(this.getStore());
+    this.updateActionableItems(this.getActionableItems());
+  }
+
+  updateActionableItems(actionable: boolean): void {
+    if (!this.inner) return;
+    if (actionable) this.element.removeAttribute('tabindex');
+    else this.element.tabIndex = 0;
     this.refresh();
   }
 
@@ -87,6 +108,10 @@ export class DataView extends withConfig(Component, {
     const cls = this.getItemCls();
     if (cls) item.classList.add(...cls.split(/\s+/).filter(Boolean));
     item.dataset.index = String(index);
+    if (this.getActionableItems()) {
+      item.setAttribute('role', 'button');
+      item.tabIndex = 0;
+    }
     const content = document.createElement('div');
     content.className = 'sk-list-item-content';
     content.innerHTML = this.itemMarkup(record);
@@ -233,6 +258,11 @@ export class List extends withConfig(DataView, {
       const header = document.createElement('div');
       header.className = 'sk-list-header';
       header.innerHTML = this.groupHeaderMarkup(group.name);
+      // A header with text heads its section for screen readers; an empty one is only a gap.
+      if (showsText(header)) {
+        header.setAttribute('role', 'heading');
+        header.setAttribute('aria-level', '2');
+      }
       const section = document.createElement('div');
       section.className = 'sk-list-group';
       section.appendChild(header);

@@ -6,6 +6,8 @@ import { Model } from '../data/model.ts';
 import { Component, type TapEvent } from './component.ts';
 import { Container } from './container.ts';
 
+let fieldCount = 0;
+
 export class Field extends withConfig(Component, {
   label: null as string | null,
   labelWidth: null as string | number | null,
@@ -14,18 +16,32 @@ export class Field extends withConfig(Component, {
   required: false,
 }) {
   static override baseCls = 'sk-field';
-  protected labelElement!: HTMLElement;
+  protected labelElement!: HTMLLabelElement;
   protected inputWrap!: HTMLElement;
+  /** The id of the field's input, which its label names. */
+  protected readonly inputId = `sk-field-${++fieldCount}`;
 
   override initialize(): void {
     super.initialize();
     this.labelElement = document.createElement('label');
     this.labelElement.className = 'sk-field-label';
+    this.labelElement.id = `${this.inputId}-label`;
     this.inputWrap = document.createElement('div');
     this.inputWrap.className = 'sk-field-input';
     this.element.append(this.labelElement, this.inputWrap);
     this.updateLabel(this.getLabel());
     this.updateLabelWidth(this.getLabelWidth());
+  }
+
+  /** A subclass calls this once its input exists: the input takes the id its label names, and the label setting. */
+  protected labelInput(input: HTMLElement): void {
+    input.id = this.inputId;
+    this.updateAriaLabel(this.getAriaLabel());
+  }
+
+  /** No focus element until the subclass has made its input. */
+  protected override getFocusElement(): HTMLElement | null {
+    return null;
   }
 
   updateLabel(label: string | null): void {
@@ -37,6 +53,11 @@ export class Field extends withConfig(Component, {
   updateLabelWidth(width: string | number | null): void {
     if (!this.labelElement) return;
     this.labelElement.style.flexBasis = width === null ? '' : typeof width === 'number' ? `${width}px` : width;
+  }
+
+  /** Every kind of field marks its read-only state alike, so that all of them can look alike. */
+  updateReadOnly(readOnly: boolean): void {
+    this.element.classList.toggle('sk-readonly', readOnly);
   }
 }
 
@@ -58,7 +79,8 @@ export class TextField extends withConfig(Field, {
     this.clearElement = document.createElement('div');
     this.clearElement.className = 'x-clear-icon sk-hidden';
     this.inputWrap.append(this.input, this.clearElement);
-    this.labelElement.addEventListener('click', () => this.input.focus());
+    this.labelElement.htmlFor = this.inputId;
+    this.labelInput(this.input);
     this.input.addEventListener('focus', (e) => this.onFocus(e));
     this.input.addEventListener('blur', (e) => {
       this.fireEvent('beforeblur', this, e);
@@ -81,6 +103,10 @@ export class TextField extends withConfig(Field, {
     const input = document.createElement('input');
     input.type = 'text';
     return input;
+  }
+
+  protected override getFocusElement(): HTMLElement | null {
+    return this.input ?? null;
   }
 
   /** Focus handling of the input; fires focus. */
@@ -127,7 +153,8 @@ export class TextField extends withConfig(Field, {
     this.input.blur();
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.input) this.input.readOnly = readOnly;
   }
 
@@ -221,8 +248,11 @@ export class ToggleField extends Field {
     this.thumb = document.createElement('div');
     this.thumb.className = 'sk-toggle';
     this.thumb.setAttribute('role', 'switch');
+    this.thumb.setAttribute('aria-labelledby', this.labelElement.id);
+    this.thumb.tabIndex = 0;
     this.thumb.innerHTML = '<div class="sk-toggle-thumb"></div>';
     this.inputWrap.appendChild(this.thumb);
+    this.labelInput(this.thumb);
     this.value = !!this.initialValue;
     this.render();
   }
@@ -236,11 +266,16 @@ export class ToggleField extends Field {
   private render(): void {
     this.thumb.classList.toggle('sk-toggle-on', this.value);
     this.thumb.setAttribute('aria-checked', String(this.value));
-    this.element.classList.toggle('sk-readonly', this.getReadOnly());
+    this.updateReadOnly(this.getReadOnly());
   }
 
-  updateReadOnly(): void {
-    if (this.thumb) this.render();
+  protected override getFocusElement(): HTMLElement | null {
+    return this.thumb ?? null;
+  }
+
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
+    this.thumb?.setAttribute('aria-readonly', String(readOnly));
   }
 
   setValue(value: unknown): this {
@@ -290,6 +325,8 @@ export class SelectField extends withConfig(Field, {
     this.select = document.createElement('select');
     this.select.className = 'sk-input';
     this.inputWrap.appendChild(this.select);
+    this.labelElement.htmlFor = this.inputId;
+    this.labelInput(this.select);
     this.select.addEventListener('change', () => {
       const option = this.currentOptions()[this.select.selectedIndex];
       this.setValue(option ? option.value : null);
@@ -320,12 +357,17 @@ export class SelectField extends withConfig(Field, {
     if (this.select) this.renderOptions();
   }
 
+  protected override getFocusElement(): HTMLElement | null {
+    return this.select ?? null;
+  }
+
   /** Shorthand for setting the options from a store. */
   setStore(store: Store): void {
     this.setOptions(store);
   }
 
-  updateReadOnly(readOnly: boolean): void {
+  override updateReadOnly(readOnly: boolean): void {
+    super.updateReadOnly(readOnly);
     if (this.select) this.select.disabled = readOnly;
   }
 

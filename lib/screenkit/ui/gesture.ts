@@ -19,6 +19,33 @@ export interface TouchLikeEvent extends Event {
 
 const TAP_DISTANCE = 10;
 
+/**
+ * After a tap closed an overlay, the taps and clicks that follow near it for a moment were aimed at the
+ * overlay (a double tap, the click a browser emulates after a touch): they must not reach what it covered.
+ */
+const CLOSING_TAP_GUARD_MS = 500;
+const CLOSING_TAP_GUARD_DISTANCE = 48;
+const GUARDED_EVENTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
+
+interface ClosingTap {
+  pageX: number;
+  pageY: number;
+  until: number;
+}
+
+/** Where an event happened: its first changed touch, or the pointer or mouse itself. */
+function eventPoint(e: Event): { pageX: number; pageY: number } | null {
+  const touches = (e as Partial<TouchEvent>).changedTouches;
+  const point = touches ? touches[0] : (e as MouseEvent);
+  return point && typeof point.pageX === 'number' ? point : null;
+}
+
+/** The floating component (an action sheet, a message box, any modal panel) that holds the component. */
+function overlayOf(component: Component | null): Component | null {
+  for (let c = component; c; c = c.parent as Component | null) if (c.isFloating()) return c;
+  return null;
+}
+
 const POINTER_TO_TOUCH: Record<string, 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel'> = {
   pointerdown: 'touchstart',
   pointermove: 'touchmove',
@@ -36,12 +63,15 @@ export class TouchGesture extends Base {
   private start: TouchPoint | null = null;
   private moved = false;
   private attached = false;
+  private closingTap: ClosingTap | null = null;
 
   /** Listens on the document: touch events where the page has them, else pointer events through `onEvent`. */
   attach(doc: Document = document): void {
     if (this.attached) return;
     this.attached = true;
     const options = { capture: true, passive: false };
+    // The window sees every event before the document and anything on the page does.
+    for (const type of GUARDED_EVENTS) doc.defaultView?.addEventListener(type, (e) => this.swallowGuarded(e), options);
     // Windows delivers touches as pointer events; elsewhere touch events are used where the page has them.
     if ('ontouchstart' in globalThis && !environment.os.is.Windows) {
       doc.addEventListener('touchstart', (e) => this.onTouchStart(e as unknown as TouchLikeEvent), options);
@@ -124,9 +154,24 @@ export class TouchGesture extends Base {
     this.start = null;
   }
 
+  /** Stops an event that falls near a tap which closed an overlay, while that tap's guard lasts. */
+  private swallowGuarded(e: Event): void {
+    const guard = this.closingTap;
+    if (!guard) return;
+    if (Date.now() > guard.until) {
+      this.closingTap = null;
+      return;
+    }
+    const point = eventPoint(e);
+    if (!point || Math.hypot(point.pageX - guard.pageX, point.pageY - guard.pageY) > CLOSING_TAP_GUARD_DISTANCE) return;
+    e.preventDefault();
+    e.stopPropagation();
+  }
+
   /** Hands a tap to the component under it, then to its ancestors until one stops it. */
   dispatchTap(target: Element | null, point: { pageX: number; pageY: number }, browserEvent: Event): void {
     if (!target) return;
+    const closed = this.watchClosing(overlayOf(componentOf<Component>(target)));
     const event: TapEvent = {
       target: target as HTMLElement,
       pageX: point.pageX,
@@ -143,5 +188,22 @@ export class TouchGesture extends Base {
     for (let c = componentOf<Component>(target); c && !event.propagationStopped; c = c.parent as Component | null) {
       if (!c.isDestroyed) c.handleTap(event);
     }
+    // A key press (keyTaps.ts) has no spot that a double tap or an emulated click could come back to.
+    if (closed() && !browserEvent.type.startsWith('key'))
+      this.closingTap = { pageX: point.pageX, pageY: point.pageY, until: Date.now() + CLOSING_TAP_GUARD_MS };
+  }
+
+  /** Whether the overlay went away while the tap was handled, also when the handler showed it again. */
+  private watchClosing(overlay: Component | null): () => boolean {
+    if (!overlay) return () => false;
+    let hidden = false;
+    const onHide = () => {
+      hidden = true;
+    };
+    overlay.on('hide', onHide);
+    return () => {
+      overlay.un('hide', onHide);
+      return hidden || overlay.isDestroyed;
+    };
   }
 }

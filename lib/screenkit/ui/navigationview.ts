@@ -3,6 +3,7 @@ import { withConfig } from '../class/base.ts';
 import { escapeHtml } from '../util/text.ts';
 import type { Component, TapEvent } from './component.ts';
 import { Container, type ItemConfig } from './container.ts';
+import { enterScreen, leaveScreen } from './screenFocus.ts';
 
 export class NavigationView extends withConfig(Container, {
   layout: 'card' as const,
@@ -15,6 +16,13 @@ export class NavigationView extends withConfig(Container, {
 
   override initialize(): void {
     super.initialize();
+    // Focus follows the screens: shown as a card of the viewport, and pushed or popped within this view.
+    this.on('erased', () => leaveScreen(this.getActiveItem()));
+    this.on('painted', () => enterScreen(this.getActiveItem()));
+    this.on('activeitemchange', (_view: NavigationView, item: Component, old: Component | null) => {
+      leaveScreen(old);
+      item.one('painted', () => enterScreen(item));
+    });
     if (this.getNavigationBar()) {
       this.bar = document.createElement('div');
       this.bar.className = 'sk-navigationbar';

@@ -223,6 +223,21 @@ describe('touch handling', () => {
   });
 });
 
+describe('read-only fields', () => {
+  it.each([
+    ['text', () => TextField.create({ readOnly: true })],
+    ['toggle', () => ToggleField.create({ readOnly: true })],
+    ['select', () => SelectField.create({ readOnly: true })],
+  ])('a %s field carries the one read-only mark for as long as it is read-only', (_kind, create) => {
+    const field = create();
+    expect(field.element.classList).toContain('sk-readonly');
+    field.setReadOnly(false);
+    expect(field.element.classList).not.toContain('sk-readonly');
+    field.setReadOnly(true);
+    expect(field.element.classList).toContain('sk-readonly');
+  });
+});
+
 describe('toggle and select fields', () => {
   it('toggle fires change on a programmatic set and ignores taps while read-only', () => {
     const toggle = ToggleField.create({ value: true, readOnly: true });

@@ -24,6 +24,7 @@ export class SwapShiftDetailView extends ScreenKit.withConfig(ScreenKit.Containe
     this.backButton = backButton;
     this.list = ScreenKit.List.create({
       id: 'swapShiftDetailList',
+      ariaRole: 'main',
       flex: 1,
       selectedCls: '',
       plugins: [SwapShiftDetailListPlugin.create()],

@@ -24,7 +24,9 @@ export type SwapShiftRequestRowData = RowData<AvailableSwapShiftsModel> & {
 
 function netChangeMarkup(delta: unknown): string {
   const label = Tarq.getMessage('tarq.korvel.myschedule.SwapShiftHoursDelta');
-  const value = isNumber(delta) ? Tarq.plexa.i18n.Number.format(delta) : '';
+  // A loss of hours reads "-1.50", never the "(1.50)" of en-US's default number pattern.
+  const numbers = Tarq.plexa.i18n.Number;
+  const value = isNumber(delta) ? numbers.format(delta, numbers.MINUS_SIGN) : '';
   return `<div class="header-text">${label}<span class="header-right-text-with-padding">${value}</span></div>`;
 }
 

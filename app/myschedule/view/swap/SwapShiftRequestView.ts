@@ -24,6 +24,7 @@ export class SwapShiftRequestView extends ScreenKit.withConfig(ScreenKit.Contain
     this.backButton = backButton;
     this.list = ScreenKit.List.create({
       id: 'swapShiftRequestList',
+      ariaRole: 'main',
       flex: 1,
       emptyText: '',
       selectedCls: '',

@@ -1,15 +1,10 @@
 // The parts the two swap screens share: the title bar with its back button and the docked action bar.
 import type { Button, Toolbar } from '../../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../../common/KorvelTitlebar.ts';
+import { backTitleBarButton } from '../../../common/titleBarButton.ts';
 
 export function titleBarWithBack(title: string): { titleBar: KorvelTitlebar; backButton: Button } {
-  const backButton = ScreenKit.Button.create({
-    itemId: 'backButton',
-    icon: 'images/back_normal_32.png',
-    align: 'left',
-    iconCls: 'mobile-icon-24-24',
-    pressedCls: 'mobile-icon-24-24-pressed-disabled',
-  });
+  const backButton = ScreenKit.Button.create(backTitleBarButton());
   return { titleBar: KorvelTitlebar.create({ title, items: [backButton] }), backButton };
 }
 

@@ -1,0 +1,40 @@
+// Keeps keyboard focus inside an open sheet: the rest of the page is inert until the sheet closes, Tab and
+// Shift+Tab wrap around the sheet's controls, and focus then goes back where it was.
+
+export interface FocusTrap {
+  release(): void;
+}
+
+const FOCUSABLE = 'button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+export function trapFocus(inside: HTMLElement): FocusTrap {
+  const before = document.activeElement;
+  const madeInert: Element[] = [];
+  for (let node: Element = inside; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      // Levels of the navigation stack below the top one are inert already and stay so.
+      if (sibling === node || sibling.hasAttribute('inert')) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.push(sibling);
+    }
+  }
+  const wrap = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = Array.from(inside.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    if (!first || !last) return;
+    const edge = event.shiftKey ? first : last;
+    if (document.activeElement !== edge) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  };
+  inside.addEventListener('keydown', wrap);
+  return {
+    release() {
+      inside.removeEventListener('keydown', wrap);
+      for (const node of madeInert) node.removeAttribute('inert');
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sheets, type SheetOptions } from './sheets.ts';
+
+/** The host page in small: the phone with its web views (the one below the top inert) and the tab bar, the log beside it. */
+function page() {
+  document.body.innerHTML =
+    '<main id="phone"><div id="top"></div><div id="below" inert></div><button id="tab">Tab</button></main><aside id="log"></aside>';
+  const sheets = new Sheets(document.getElementById('phone')!);
+  const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+  return { sheets, dialog, byId: (id: string) => document.getElementById(id)! };
+}
+
+const buttons = (...texts: string[]) => texts.map((text) => ({ text, onTap: vi.fn() }));
+
+describe('a sheet of the host page', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each<[string, SheetOptions, Record<string, string | null>]>([
+    [
+      'titled',
+      { title: 'Choose a date', message: 'Starts', buttons: buttons('Done') },
+      { 'aria-labelledby': 'Choose a date', 'aria-describedby': 'Starts', 'aria-label': null },
+    ],
+    [
+      'untitled',
+      { message: 'Saved', buttons: buttons('OK') },
+      { 'aria-labelledby': 'Saved', 'aria-describedby': null, 'aria-label': null },
+    ],
+    ['bare', { buttons: buttons('OK') }, { 'aria-labelledby': null, 'aria-describedby': null, 'aria-label': 'Dialog' }],
+  ])('is a modal dialog named by its title or message: %s', (_, options, expected) => {
+    const { sheets, dialog } = page();
+    sheets.show(options);
+    const sheet = dialog()!;
+    const text = (name: string) => {
+      const value = sheet.getAttribute(name);
+      return value && name !== 'aria-label' ? document.getElementById(value)!.textContent : value;
+    };
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, text(name)]))).toEqual(expected);
+  });
+
+  it('keeps focus inside while open and gives it back when closed', () => {
+    const { sheets, byId } = page();
+    byId('tab').focus();
+    const answers = buttons('Cancel', 'Done');
+    sheets.show({ title: 'Choose a time', entry: { type: 'time', value: '08:00' }, buttons: answers });
+    const entry = document.querySelector<HTMLInputElement>('.shell-sheet-entry')!;
+    expect(document.activeElement).toBe(entry);
+    expect(['top', 'tab', 'log'].map((id) => byId(id).hasAttribute('inert'))).toEqual([true, true, true]);
+
+    const [cancel, done] = [...document.querySelectorAll<HTMLButtonElement>('.shell-sheet button')];
+    done!.focus();
+    done!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    expect(document.activeElement).toBe(entry);
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true, cancelable: true }));
+    expect(document.activeElement).toBe(done);
+
+    cancel!.click();
+    expect(answers[0]!.onTap).toHaveBeenCalledWith('08:00');
+    expect(document.activeElement).toBe(byId('tab'));
+    expect(['top', 'tab', 'log', 'below'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('that replaces an open one still gives focus back to where it was before the first', () => {
+    const { sheets, byId } = page();
+    byId('tab').focus();
+    sheets.show({ title: 'First', buttons: buttons('OK') });
+    sheets.show({ title: 'Second', buttons: buttons('OK') });
+    sheets.close();
+    expect(document.activeElement).toBe(byId('tab'));
+    expect(byId('tab').hasAttribute('inert')).toBe(false);
+  });
+});
