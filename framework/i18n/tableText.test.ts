@@ -44,6 +44,23 @@ describe('the table as text', () => {
     expect(ar!.calendars.standard).toBe(mx!.calendars.standard);
   });
 
+  it('writes a record much like an earlier one of the same keys as its changes, and reads it back whole', () => {
+    const patterns = { d: 'dd/MM/yyyy', D: "dddd, d' de 'MMMM' de 'yyyy", t: 'H:mm', T: 'H:mm:ss', M: "d' de 'MMMM" };
+    const withPatterns = (name: string, own: Partial<typeof patterns>) =>
+      record(name, { calendars: { standard: { ...structuredClone(calendar), patterns: { ...patterns, ...own } } } });
+    const table = [
+      withPatterns('es-MX', {}),
+      withPatterns('es-AR', { t: 'hh:mm tt' }),
+      withPatterns('es-CO', { d: 'd/M/yy' }),
+    ];
+    const text = writeTableText(table);
+    expect(text.split("dddd, d' de 'MMMM' de 'yyyy")).toHaveLength(2);
+    expect(text).toContain('hh:mm tt');
+    const read = readTableText(text);
+    expect(written(read)).toBe(written(table));
+    expect(read[1]!.calendars.standard.patterns).not.toBe(read[0]!.calendars.standard.patterns);
+  });
+
   it.each<[string, unknown]>([
     ['a value JSON drops', { name: 'xx', isRTL: undefined }],
     ['a number JSON changes', { name: 'xx', firstDay: Number.NaN }],
