@@ -84,19 +84,35 @@ function measureInPage({ count, rounds, warmUps }: { count: number; rounds: numb
   return times;
 }
 
-/** Runs in the page: the localisation bundle's text run again and again, which reads and registers the table. */
-async function registerInPage(url: string): Promise<number[]> {
+/** Milliseconds of each run of the localisation bundle, and of reading every culture it registered afterwards. */
+interface RegistrationTimes {
+  registering: number[];
+  readingAll: number[];
+}
+
+/**
+ * Runs in the page: the localisation bundle's text run again and again, which registers the whole table (a
+ * record is read when its culture is first needed), then every culture of the registry read once.
+ */
+async function registerInPage(url: string): Promise<RegistrationTimes> {
   const text = await (await fetch(url)).text();
-  const times: number[] = [];
+  const times: RegistrationTimes = { registering: [], readingAll: [] };
   for (let round = 0; round < 25; round++) {
     const script = document.createElement('script');
     script.textContent = text;
     const start = performance.now();
     document.head.appendChild(script);
-    times.push(performance.now() - start);
+    const registered = performance.now();
+    const cultures = [
+      ...(window as unknown as { Varnestra: { cultures: Map<string, unknown> } }).Varnestra.cultures.values(),
+    ];
+    const read = performance.now();
     script.remove();
+    if (round < 5 || cultures.length === 0) continue;
+    times.registering.push(registered - start);
+    times.readingAll.push(read - registered);
   }
-  return times.slice(5);
+  return times;
 }
 
 async function openBenchPage(lab: BenchLab): Promise<Page> {
@@ -142,10 +158,16 @@ export const benchmark: Benchmark = {
         ),
         {
           name: 'register the culture table',
-          value: median(registration),
+          value: median(registration.registering),
           unit: 'ms',
-          detail: `median of ${registration.length} runs of the localisation bundle in the page, each reading the whole table and registering it; fastest ${Math.min(...registration).toFixed(2)} ms`,
+          detail: `median of ${registration.registering.length} runs of the localisation bundle in the page, each registering the whole table, a record read when its culture is first needed; fastest ${Math.min(...registration.registering).toFixed(2)} ms`,
           goal: { under: 5 },
+        },
+        {
+          name: 'read every culture of the table',
+          value: median(registration.readingAll),
+          unit: 'ms',
+          detail: `median of the same runs: every registered culture read once, as a page that needs them all would`,
         },
       ],
     };

@@ -1,5 +1,6 @@
 // Registers the culture table over "default": each record in the table's order, each calendar that
-// names a converter with a converter object of its own.
+// names a converter with a converter object of its own. A record is read and its culture built when the
+// culture is first needed; until then its name holds its place in the registry.
 import { HijriConverter } from './engine/converters/hijri.ts';
 import { UmAlQuraConverter } from './engine/converters/umAlQura.ts';
 import type { CultureRegistry } from './engine/registry.ts';
@@ -11,6 +12,7 @@ import type {
   CultureData,
   CultureInfo,
 } from './engine/types.ts';
+import type { CultureTable } from './tableText.ts';
 
 const CONVERTERS: Record<ConverterName, () => CalendarConverter> = {
   UmAlQura: () => new UmAlQuraConverter(),
@@ -33,7 +35,19 @@ function toCultureInfo(record: CultureData): CultureInfo {
   return { ...record, calendars };
 }
 
-/** Registers each record of the table, in the table's order (the registration order), over "default". */
-export function registerCultureTable(engine: CultureRegistry, table: readonly CultureData[]): void {
-  for (const record of table) engine.addCultureInfo(record.name, 'default', toCultureInfo(record));
+/** The records of the data files, in the table's order, as the table text gives them. */
+function tableOf(records: readonly CultureData[]): CultureTable {
+  return { names: records.map((record) => [record.name, record.language]), record: (index) => records[index]! };
+}
+
+/**
+ * Registers each record of the table, in the table's order (the registration order), over "default": the
+ * table read from its text, or the records of the data files.
+ */
+export function registerCultureTable(engine: CultureRegistry, records: CultureTable | readonly CultureData[]): void {
+  const table = Array.isArray(records) ? tableOf(records) : (records as CultureTable);
+  engine.addCulturesWhenRead(
+    'default',
+    table.names.map(([name, language], index) => ({ name, language, read: () => toCultureInfo(table.record(index)) })),
+  );
 }

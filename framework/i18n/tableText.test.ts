@@ -24,6 +24,12 @@ function record(name: string, extra: Partial<CultureData> = {}): CultureData {
 /** Values and key order alike: the text of a record is its whole written form. */
 const written = (value: unknown) => JSON.stringify(value);
 
+/** Every record of a table text, read in its order. */
+const readAll = (text: string): CultureData[] => {
+  const table = readTableText(text);
+  return table.names.map((_, index) => table.record(index));
+};
+
 describe('the table as text', () => {
   it('reads back every record as written, key order included', () => {
     const table = [
@@ -31,7 +37,13 @@ describe('the table as text', () => {
       record('es-AR'),
       { ...record('ar'), calendars: { standard: { ...calendar, convert: 'UmAlQura' as const, AM: null } } },
     ];
-    const read = readTableText(writeTableText(table));
+    const text = writeTableText(table);
+    expect(readTableText(text).names).toEqual([
+      ['es-MX', 'es'],
+      ['es-AR', 'es'],
+      ['ar', 'es'],
+    ]);
+    const read = readAll(text);
     expect(read).toEqual(table);
     expect(written(read)).toBe(written(table));
   });
@@ -39,7 +51,7 @@ describe('the table as text', () => {
   it('writes a part that several records hold once, and gives each record that part', () => {
     const text = writeTableText([record('es-MX'), record('es-AR'), record('es-CO')]);
     expect(text.split('"miércoles"')).toHaveLength(2);
-    const [mx, ar] = readTableText(text);
+    const [mx, ar] = readAll(text);
     expect(mx!.calendars.standard).toEqual(calendar);
     expect(ar!.calendars.standard).toBe(mx!.calendars.standard);
   });
@@ -56,9 +68,18 @@ describe('the table as text', () => {
     const text = writeTableText(table);
     expect(text.split("dddd, d' de 'MMMM' de 'yyyy")).toHaveLength(2);
     expect(text).toContain('hh:mm tt');
-    const read = readTableText(text);
+    const read = readAll(text);
     expect(written(read)).toBe(written(table));
     expect(read[1]!.calendars.standard.patterns).not.toBe(read[0]!.calendars.standard.patterns);
+  });
+
+  it('reads a record only when it is asked for', () => {
+    const text = writeTableText([record('es-MX'), record('es-AR')]);
+    const [names, mx, ar] = text.split('\n');
+    const broken = [names, mx, '{not json', ...text.split('\n').slice(3)].join('\n');
+    expect(readTableText(broken).record(0).name).toBe('es-MX');
+    expect(() => readTableText(broken).record(1)).toThrow(SyntaxError);
+    expect(ar).toContain('es-AR');
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,6 @@
 // The culture table as the build writes it into the localisation bundle: JSON text, which the page reads
-// with JSON.parse far faster than the same records written as code. A record or list that stands more
+// with JSON.parse far faster than the same records written as code, one line for each record and shared
+// value, so that a record is read only when its culture is first needed. A record or list that stands more
 // than once in the table (the calendars the Arabic cultures share, the names of a language's regions)
 // is written once and referred to by its number, and a record much like an earlier one of the same keys
 // (the patterns of a language's regions) as that one with the members that differ. Registration copies
@@ -8,10 +9,13 @@ import type { CultureData } from './engine/types.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-/** The written form: the records, and the shared values, each listed after the values it refers to. */
-interface PackedTable {
-  records: Json;
-  shared: Json[];
+/** What the first line lists: each record's name and language, in the table's order. */
+export type TableNames = readonly (readonly [name: string, language: string])[];
+
+/** The table as the page reads it: the names at once, each record from its line when asked for. */
+export interface CultureTable {
+  readonly names: TableNames;
+  record(index: number): CultureData;
 }
 
 /**
@@ -168,13 +172,14 @@ export function writeTableText(records: readonly CultureData[]): string {
     return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, pack(child)]));
   }
 
-  // The records are packed first: packing them fills the shared values.
-  const packed: PackedTable = { records: packParts(table), shared };
-  return JSON.stringify(packed);
+  // The records are packed first: packing them fills the shared values. JSON text holds no line break.
+  const lines = table.map((record) => JSON.stringify(packParts(record as PlainRecord)));
+  const names: TableNames = records.map((record) => [record.name, record.language]);
+  return [JSON.stringify(names), ...lines, ...shared.map((value) => JSON.stringify(value))].join('\n');
 }
 
 /** Replaces every reference in a freshly parsed value by the shared value it names; texts and numbers stay. */
-function resolve(value: Json, shared: readonly Json[]): Json {
+function resolve(value: Json, shared: (number: number) => Json): Json {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
@@ -187,8 +192,8 @@ function resolve(value: Json, shared: readonly Json[]): Json {
   const number = value[REFERENCE];
   if (typeof number === 'number') {
     const changes = (value as Reference)[CHANGES];
-    if (changes === undefined) return shared[number]!;
-    return { ...(shared[number] as PlainRecord), ...(resolve(changes, shared) as PlainRecord) };
+    if (changes === undefined) return shared(number);
+    return { ...(shared(number) as PlainRecord), ...(resolve(changes, shared) as PlainRecord) };
   }
   for (const key in value) {
     const member = value[key]!;
@@ -197,10 +202,21 @@ function resolve(value: Json, shared: readonly Json[]): Json {
   return value;
 }
 
-/** The table's records from the text that `writeTableText` wrote. */
-export function readTableText(text: string): CultureData[] {
-  const packed = JSON.parse(text) as PackedTable;
-  const shared: Json[] = [];
-  for (const value of packed.shared) shared.push(resolve(value, shared));
-  return resolve(packed.records, shared) as unknown as CultureData[];
+/** The table in the text that `writeTableText` wrote: its names read at once, each line when first needed. */
+export function readTableText(text: string): CultureTable {
+  const lines = text.split('\n');
+  const names = JSON.parse(lines[0]!) as TableNames;
+  const sharedValues = new Map<number, Json>();
+  const shared = (number: number): Json => {
+    let value = sharedValues.get(number);
+    if (value === undefined) {
+      value = resolve(JSON.parse(lines[1 + names.length + number]!), shared);
+      sharedValues.set(number, value);
+    }
+    return value;
+  };
+  return {
+    names,
+    record: (index) => resolve(JSON.parse(lines[1 + index]!), shared) as unknown as CultureData,
+  };
 }

@@ -269,3 +269,84 @@ describe('registering a culture', () => {
     );
   });
 });
+
+describe('registering cultures to read when first needed', () => {
+  /** Cultures whose records count their reads. */
+  function toRead(...records: CultureInfo[]) {
+    const reads: string[] = [];
+    const cultures = records.map((record) => ({
+      name: record.name!,
+      language: record.language!,
+      read: () => {
+        reads.push(record.name!);
+        return record;
+      },
+    }));
+    return { reads, cultures };
+  }
+
+  const german = {
+    name: 'de-DE',
+    language: 'de',
+    englishName: 'German (Germany)',
+    nativeName: 'Deutsch (Deutschland)',
+  };
+  const swiss = {
+    name: 'rm-CH',
+    language: 'rm',
+    englishName: 'Romansh (Switzerland)',
+    nativeName: 'Rumantsch (Svizra)',
+  };
+
+  it('holds each culture in its place at once, and reads its record only at its first read', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german, swiss, { name: 'fr', language: 'fr', englishName: 'French' });
+    const revision = registry.revision;
+    registry.addCulturesWhenRead('default', cultures);
+    expect([...registry.cultures.keys()]).toEqual(['default', 'en', 'de-DE', 'rm-CH', 'fr']);
+    expect([registry.revision > revision, reads]).toEqual([true, []]);
+    const created = registry.findClosestCulture('rm-CH')!;
+    expect(reads).toEqual(['rm-CH']);
+    expect(registry.cultures.get('rm-CH')).toBe(created);
+    expect(created.calendar).toBe(created.calendars.standard);
+    expect(created.numberFormat.decimals).toBe(2);
+    expect([...registry.cultures.values()].map((culture) => culture.name)).toEqual([
+      'en',
+      'en',
+      'de-DE',
+      'rm-CH',
+      'fr',
+    ]);
+    expect(reads).toEqual(['rm-CH', 'de-DE', 'fr']);
+  });
+
+  it('finds the country and the language of a lookup by names alone, reading only the cultures it takes', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german, swiss, {
+      name: 'fr',
+      language: 'fr',
+      englishName: 'French',
+      nativeName: 'français',
+    });
+    registry.addCulturesWhenRead('default', cultures);
+    expect(registry.findClosestCulture('fr-CH')!.englishName).toBe('French (Switzerland)');
+    expect(reads).toEqual(['fr', 'rm-CH']);
+    expect(registry.findClosestCulture('de')!.name).toBe('de-DE');
+    expect(reads).toEqual(['fr', 'rm-CH', 'de-DE']);
+  });
+
+  it('builds over the base as it stood at the registration', () => {
+    const registry = new CultureRegistry();
+    const { cultures } = toRead(german);
+    registry.addCulturesWhenRead('default', cultures);
+    registry.cultures.get('default')!.numberFormat.decimals = 5;
+    expect(registry.cultures.get('de-DE')!.numberFormat.decimals).toBe(2);
+  });
+
+  it('reads every record at once when there is no base, so a record without a standard calendar fails at once', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german);
+    expect(() => registry.addCulturesWhenRead('missing', cultures)).toThrow('Culture de-DE has no standard calendar');
+    expect(reads).toEqual(['de-DE']);
+  });
+});
