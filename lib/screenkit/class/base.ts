@@ -30,21 +30,15 @@ interface ConfigState {
   configuring: boolean;
 }
 
-const states = new WeakMap<object, ConfigState>();
+/** Where an instance keeps its settings: a member of its own, out of the way of its named members. */
+const CONFIG_STATE = Symbol('settings');
 const preparedClasses = new WeakSet<object>();
 
 function capitalize(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-function state(instance: object): ConfigState {
-  let s = states.get(instance);
-  if (!s) {
-    s = { values: {}, configuring: false };
-    states.set(instance, s);
-  }
-  return s;
-}
+const state = (instance: object): ConfigState => (instance as Base)[CONFIG_STATE];
 
 /** The classes from Base down to `ctor`, base first. */
 const classChain = (ctor: AnyClass) => ancestorsOf(ctor).reverse();
@@ -96,8 +90,9 @@ function prepareClass(ctor: AnyClass): void {
             }
             if (value === old) return this;
             s.values[key] = value;
+            if (s.configuring) return this;
             const update = this[updateName];
-            if (!s.configuring && typeof update === 'function') (update as Callable).call(this, value, old);
+            if (typeof update === 'function') (update as Callable).call(this, value, old);
             return this;
           },
         });
@@ -137,6 +132,7 @@ export class Base {
     return instance;
   }
 
+  readonly [CONFIG_STATE]: ConfigState = { values: {}, configuring: false };
   isDestroyed = false;
   private listenerMap = new Map<string, Listener[]>();
   private suspended = 0;
