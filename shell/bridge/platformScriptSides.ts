@@ -1,19 +1,14 @@
 // The script sides that a platform other than Android brings itself for the plug-ins whose only script
 // side under www/plugins is Android's (the dialogs and the date picker). They accept the same calls and
-// send the same native actions; the platform's own button texts stand where a call gives none.
+// send the same native actions; the platform's own button texts stand where a call gives none. The calls
+// are those of the Android script sides, whose types serve here too.
+import type {
+  DatePickerOptions,
+  PickedCallback,
+} from '../../www/plugins/com.tarq.plexa.DatePicker/src/www/android/DatePicker.ts';
+import type { DialogOptions } from '../../www/plugins/com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
 import type { PublishedPlugins } from './publishedPlugins.ts';
-import type { NativeCallback, NativeExec } from './types.ts';
-
-interface DialogOptions {
-  message?: string;
-  title?: string;
-  buttonText?: string;
-  buttonLabels?: readonly string[];
-  okButtonText?: string;
-  cancelButtonText?: string;
-  defaultValue?: string;
-  callback?: NativeCallback;
-}
+import type { NativeExec } from './types.ts';
 
 const OK = 'OK';
 const CANCEL = 'Cancel';
@@ -48,7 +43,7 @@ export function platformScriptSides(exec: NativeExec, published: PublishedPlugin
       'com.tarq.plexa.DatePicker.DatePicker',
       // Every mode, the date-time mode too, is the platform's published picker; a cancelled one answers nothing.
       () => ({
-        show: (options: Record<string, unknown>, callback?: (date: Date) => void) =>
+        show: (options: DatePickerOptions, callback?: PickedCallback) =>
           published.datePicker.show(
             options,
             (date) => date && callback?.(date),
