@@ -29,7 +29,8 @@ await build();
 const server = await startServer();
 const browser = await launchChromium();
 try {
-  const all = { i18n, parsers, startup };
+  // Start-up first: run after the long loops of the others, its slowed starts came out slower.
+  const all = { startup, i18n, parsers };
   const chosen = process.argv.slice(2);
   for (const [name, bench] of Object.entries(all)) {
     if (chosen.length > 0 && !chosen.includes(name)) continue;
