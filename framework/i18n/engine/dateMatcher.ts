@@ -350,6 +350,8 @@ function literalsFollow(steps: readonly Step[], from: number, at: number): boole
 
 /** How many ends a step of the quick path may try before the full match takes over. */
 const QUICK_TRIES = 32;
+/** The longest text the quick path looks at: dates are short; a long text goes to the full match at once. */
+const QUICK_LENGTH = 128;
 
 /**
  * The match a backtracking expression finds, when a quick look finds it: each step takes the farthest end in
@@ -478,7 +480,7 @@ export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   work.text = text;
   work.counted = null;
   if (text.length > matcher.maxLength) return null;
-  const quick = quickPath(steps);
+  const quick = text.length <= QUICK_LENGTH ? quickPath(steps) : null;
   if (quick !== null) return fieldTexts(steps, quick);
   // The full match reads runs at every position it reaches: counted once, they keep it linear.
   runs();
