@@ -2,10 +2,8 @@
 // through the facades' parses and the culture lookup, at 1 000, 4 000 and 16 000 characters.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { launchChromium } from '../test/support/browser.ts';
+import type { Browser, Page } from 'playwright-core';
 import { DIST } from '../test/support/server.ts';
-import { build } from '../tools/build.ts';
 import type { Benchmark, Figure } from './types.ts';
 
 const LENGTHS = [1_000, 4_000, 16_000] as const;
@@ -56,11 +54,9 @@ function slowestCall(page: Page, { call, runs }: Case, length: number): Promise<
 }
 
 /** Every case at every length, in one page with the built bundle alone. */
-async function measure(): Promise<Map<Case, number[]>> {
-  await build();
-  const browser = await launchChromium();
+async function measure(browser: Browser): Promise<Map<Case, number[]>> {
+  const page = await browser.newPage();
   try {
-    const page = await browser.newPage();
     await page.setContent('<!doctype html><title>parsers</title>');
     await page.addScriptTag({ content: readFileSync(join(DIST, 'www/app/PlexaI18n.min.js'), 'utf8') });
     // Without the core bundle there are no global values: en-US supplies the patterns as the current culture.
@@ -73,26 +69,23 @@ async function measure(): Promise<Map<Case, number[]>> {
     }
     return times;
   } finally {
-    await browser.close();
+    await page.close();
   }
 }
 
-let measured: Promise<Map<Case, number[]>> | null = null;
-
-function caseFigure(entry: Case): () => Promise<Figure> {
-  return async () => {
-    measured ??= measure();
-    const times = (await measured).get(entry)!;
-    const lengths = LENGTHS.map((length, i) => `${length} chars ${times[i]!.toFixed(2)} ms`).join(', ');
-    return {
-      value: times.at(-1)!,
-      unit: 'ms',
-      detail: `${entry.call}, slowest of runs of ${entry.runs.map((piece) => JSON.stringify(piece)).join(', ')}; ${lengths}`,
-    };
+function caseFigure(entry: Case, times: number[]): Figure {
+  const lengths = LENGTHS.map((length, i) => `${length} chars ${times[i]!.toFixed(2)} ms`).join(', ');
+  return {
+    name: `16 000 chars: ${entry.name}`,
+    value: times.at(-1)!,
+    unit: 'ms',
+    detail: `${entry.call}, slowest of runs of ${entry.runs.map((piece) => JSON.stringify(piece)).join(', ')}; ${lengths}`,
   };
 }
 
-export const benchmarks: Benchmark[] = CASES.map((entry) => ({
-  name: `16 000 chars: ${entry.name}`,
-  run: caseFigure(entry),
-}));
+export const benchmark: Benchmark = {
+  async run(lab) {
+    const times = await measure(lab.browser);
+    return { figures: CASES.map((entry) => caseFigure(entry, times.get(entry)!)) };
+  },
+};

@@ -1,136 +1,239 @@
-// Start-up in Chromium through the host page with the "min" variant and the scripts cached: from the web
-// view's navigation to the shell's reveal and to the filled week list; and the bytes of script it loads.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up in Chromium through the host page with the "min" variant: from the web view's navigation to the
+// shell's reveal and to the filled week list, unslowed and with the CPU slowed four times (a mid-range
+// phone), with where the slowed start's time goes; and the bytes of script an English start loads.
 import { gzipSync } from 'node:zlib';
-import { build } from '../tools/build.ts';
-import type { Frame, Page } from 'playwright-core';
-import { launchChromium } from '../test/support/browser.ts';
-import { DIST, startServer } from '../test/support/server.ts';
-import type { Benchmark, Figure } from './types.ts';
+import type { CDPSession, Page } from 'playwright-core';
+import { medianByScript, timeByScript, type TimeByScript } from './profile.ts';
+import { median } from './timing.ts';
+import type { Benchmark, BenchLab, Figure } from './types.ts';
 
-const ROUNDS = 7;
-
-/** Every script a start in English loads: the bridge and its plug-ins, the start page's, the queued ones. */
-function startScripts(): string[] {
-  const modules = JSON.parse(readFileSync(join(DIST, 'www/plugins/modules.json'), 'utf8')) as {
-    file: string;
-    platform?: string;
-  }[];
-  return [
-    'shell/bridge.js',
-    ...modules.filter((m) => !m.platform || m.platform === 'android').map((m) => `www/plugins/${m.file}`),
-    'www/app/lib/scriptqueue.js',
-    'www/app/Loader.js',
-    'www/app/index.html',
-    'www/app/lib/screenkit.min.js',
-    'www/app/PlexaCore.min.js',
-    'www/app/PlexaI18n.min.js',
-    'www/app/en/PlexaMessages.js',
-    'www/app/en/korvel.js',
-    'www/app/PlexaScripts.min.js',
-    'www/app/KorvelScripts.min.js',
-  ];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+const ROUNDS = 15;
+const PROFILED_ROUNDS = 5;
+const SLOWDOWN = 4;
+const START = '/shell/host.html?route=myschedule&locale=en_US&language=en&clientMode=min';
 
 interface StartTimes {
   revealed: number;
   filled: number;
 }
 
-interface Timings {
-  revealedAt?: number;
-  filledAt?: number;
+/** What the watch leaves on the host page's window. */
+interface StartWatch {
+  startTimes?: Promise<StartTimes>;
+  watch?: { reportFilled(at: number): void };
 }
 
-/** Watches, from the first moment of each page, for the web view's reveal and for the first row of the week. */
+/**
+ * Watches, from the first moment of each page, for the web view's reveal and for the first row of the week,
+ * and gives both as one promise on the host page's window: nothing polls the page while it starts.
+ */
 function watchStart(): void {
-  const timings = window as unknown as Timings;
-  if (window.top === window) {
-    new MutationObserver(() => {
-      const view = document.querySelector<HTMLIFrameElement>('iframe.shell-webview');
-      // The web view's window is touched only once shown: touched early, its first document would keep it.
-      if (!view || view.hidden || timings.revealedAt !== undefined) return;
-      const inner = view.contentWindow?.performance;
-      if (inner) timings.revealedAt = performance.timeOrigin + performance.now() - inner.timeOrigin;
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
-  } else {
+  const host = window.top as unknown as StartWatch;
+  if (window.top !== window) {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('.sk-list-item')) return;
-      timings.filledAt = performance.now();
       observer.disconnect();
+      host.watch?.reportFilled(performance.now());
     }).observe(document, { subtree: true, childList: true });
+    return;
   }
+  const seen: Partial<StartTimes> = {};
+  let settle: ((times: StartTimes) => void) | undefined;
+  host.startTimes = new Promise((resolve) => {
+    settle = resolve;
+  });
+  const watch = {
+    done() {
+      if (seen.revealed !== undefined && seen.filled !== undefined)
+        settle?.({ revealed: seen.revealed, filled: seen.filled });
+    },
+    reportFilled(at: number) {
+      seen.filled ??= at;
+      watch.done();
+    },
+  };
+  host.watch = watch;
+  new MutationObserver(() => {
+    const view = document.querySelector<HTMLIFrameElement>('iframe.shell-webview');
+    // The web view's window is touched only once shown: touched early, its first document would keep it.
+    if (!view || view.hidden || seen.revealed !== undefined) return;
+    const inner = view.contentWindow?.performance;
+    if (!inner) return;
+    seen.revealed = performance.timeOrigin + performance.now() - inner.timeOrigin;
+    watch.done();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 }
 
-/** Loads the host page afresh ROUNDS times after a first load that fills the cache. */
-async function measureStarts(): Promise<StartTimes[]> {
-  const server = await startServer();
-  const browser = await launchChromium();
+/** Loads the host page and waits for the reveal and the filled week; each clock reads from the web view's navigation. */
+async function start(page: Page, origin: string): Promise<StartTimes> {
+  await page.goto(`${origin}${START}`, { waitUntil: 'commit' });
+  return page.evaluate(
+    () =>
+      new Promise<StartTimes>((resolve, reject) => {
+        setTimeout(() => reject(new Error('The week list was not filled within 30 s')), 30_000);
+        (window as unknown as StartWatch).startTimes?.then(resolve);
+      }),
+  );
+}
+
+interface StartRun {
+  times: StartTimes[];
+  profiles: TimeByScript[];
+}
+
+/** A first load fills the cache; then ROUNDS timed starts, and the profiled ones after them. */
+async function measureStarts(lab: BenchLab, slowdown: number, profiled: number): Promise<StartRun> {
+  const context = await lab.browser.newContext();
   try {
-    const context = await browser.newContext();
-    // Each clock reads milliseconds since the web view's navigation began.
     await context.addInitScript(watchStart);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await start(page, lab.server.origin);
     const times: StartTimes[] = [];
-    for (let round = 0; round <= ROUNDS; round++) {
-      await page.goto(`${server.origin}/shell/host.html?route=myschedule&locale=en_US&language=en&clientMode=min`);
-      const frame = await (await page.waitForSelector('iframe.shell-webview')).contentFrame();
-      if (!frame) throw new Error('The host page has no web view');
-      const read = (target: Page | Frame, key: keyof Timings) =>
-        target.waitForFunction((name) => (window as unknown as Timings)[name as keyof Timings] ?? false, key, {
-          timeout: 15_000,
-        });
-      const [revealed, filled] = await Promise.all([read(page, 'revealedAt'), read(frame, 'filledAt')]);
-      if (round > 0)
-        times.push({ revealed: (await revealed.jsonValue()) as number, filled: (await filled.jsonValue()) as number });
+    for (let round = 0; round < ROUNDS; round++) times.push(await start(page, lab.server.origin));
+    const profiles: TimeByScript[] = [];
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    for (let round = 0; round < profiled; round++) {
+      await cdp.send('Profiler.start');
+      await start(page, lab.server.origin);
+      profiles.push(timeByScript((await cdp.send('Profiler.stop')).profile));
     }
-    return times;
+    return { times, profiles };
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }
 
-let starts: Promise<StartTimes[]> | null = null;
-const startTimes = () => (starts ??= build().then(measureStarts));
+interface ScriptBytes {
+  files: number;
+  /** Bytes as the web view parses them. */
+  raw: number;
+  /** The same, each compressed with gzip at its highest level. */
+  gzip: number;
+  /** Bytes received for them, headers included, as the server sent them to this browser. */
+  wire: number;
+  encodings: string[];
+}
 
-function startFigure(pick: (times: StartTimes) => number, what: string): () => Promise<Figure> {
-  return async () => {
-    const values = (await startTimes()).map(pick);
-    return {
-      value: median(values),
-      unit: 'ms',
-      detail: `median of ${values.length} cached starts; ${what}; goal for the filled list: 300 ms`,
-    };
+/** Every script of a first, uncached start in the web view, the start page with its inline script among them. */
+async function measureBytes(lab: BenchLab): Promise<ScriptBytes> {
+  const context = await lab.browser.newContext();
+  try {
+    await context.addInitScript(watchStart);
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Page.enable');
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    const encodingOf = new Map<string, string>();
+    const finished = new Map<string, number>();
+    cdp.on('Network.responseReceived', (event) => {
+      const inWebView = event.frameId !== frameTree.frame.id;
+      if (!inWebView || (event.type !== 'Script' && event.type !== 'Document')) return;
+      const headers = Object.fromEntries(Object.entries(event.response.headers).map(([k, v]) => [k.toLowerCase(), v]));
+      encodingOf.set(event.requestId, headers['content-encoding'] ?? 'identity');
+    });
+    cdp.on('Network.loadingFinished', (event) => finished.set(event.requestId, event.encodedDataLength));
+    await start(page, lab.server.origin);
+    const bytes: ScriptBytes = { files: 0, raw: 0, gzip: 0, wire: 0, encodings: [] };
+    const encodings = new Set<string>();
+    for (const [requestId, encoding] of encodingOf) {
+      const { body, base64Encoded } = await cdp.send('Network.getResponseBody', { requestId });
+      const content = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
+      bytes.files++;
+      bytes.raw += content.length;
+      bytes.gzip += gzipSync(content, { level: 9 }).length;
+      bytes.wire += finished.get(requestId) ?? 0;
+      encodings.add(encoding);
+    }
+    bytes.encodings = [...encodings];
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
+function startFigure(name: string, values: number[], what: string, goal?: Figure['goal']): Figure {
+  return {
+    name,
+    value: median(values),
+    unit: 'ms',
+    detail: `median of ${values.length} cached starts, fastest ${Math.min(...values).toFixed(0)} ms; ${what}`,
+    ...(goal ? { goal } : {}),
   };
 }
 
-export const benchmarks: Benchmark[] = [
-  {
-    name: 'start-up: navigation to the reveal',
-    run: startFigure((t) => t.revealed, 'until setWebViewToActiveController shows the web view'),
+const kb = (bytes: number) => bytes / 1024;
+
+/** The slowed start's time by script, web view and host page alike, largest first. */
+function breakdownLines(profile: TimeByScript): string[] {
+  const total = [...profile.values()].reduce((sum, ms) => sum + ms, 0);
+  const lines = [...profile]
+    .filter(([, ms]) => ms >= 1)
+    .map(([place, ms]) => `${place.padEnd(60)} ${ms.toFixed(1).padStart(8)} ms`);
+  return [
+    `where a start slowed ${SLOWDOWN}x spends its CPU time (median of ${PROFILED_ROUNDS} profiled starts, from the host page's load, ${total.toFixed(0)} ms sampled in all):`,
+    ...lines,
+  ];
+}
+
+export const benchmark: Benchmark = {
+  async run(lab) {
+    const plain = await measureStarts(lab, 1, 0);
+    const slowed = await measureStarts(lab, SLOWDOWN, PROFILED_ROUNDS);
+    const bytes = await measureBytes(lab);
+    const toReveal = 'until setWebViewToActiveController shows the web view';
+    const toFilled = 'until the first row of the week list stands';
+    return {
+      figures: [
+        startFigure(
+          'start-up: navigation to the reveal',
+          plain.times.map((t) => t.revealed),
+          toReveal,
+        ),
+        startFigure(
+          'start-up: navigation to the filled week',
+          plain.times.map((t) => t.filled),
+          toFilled,
+          {
+            under: 120,
+          },
+        ),
+        startFigure(
+          `start-up ${SLOWDOWN}x slowed: navigation to the reveal`,
+          slowed.times.map((t) => t.revealed),
+          toReveal,
+        ),
+        startFigure(
+          `start-up ${SLOWDOWN}x slowed: navigation to the filled week`,
+          slowed.times.map((t) => t.filled),
+          toFilled,
+          { under: 450 },
+        ),
+        {
+          name: 'start-up scripts: raw',
+          value: kb(bytes.raw),
+          unit: 'KB',
+          detail: `${bytes.files} files of a first start in English, as the web view parses them`,
+          goal: { under: 500 },
+        },
+        {
+          name: 'start-up scripts: gzip',
+          value: kb(bytes.gzip),
+          unit: 'KB',
+          detail: 'the same files, each at gzip level 9',
+          goal: { under: 110 },
+        },
+        {
+          name: 'start-up scripts: over the wire',
+          value: kb(bytes.wire),
+          unit: 'KB',
+          detail: `the same files as the demo server sent them, headers included; content encodings: ${bytes.encodings.join(', ')}`,
+        },
+      ],
+      breakdown: breakdownLines(medianByScript(slowed.profiles)),
+    };
   },
-  {
-    name: 'start-up: navigation to the filled week',
-    run: startFigure((t) => t.filled, 'until the first row of the week list stands'),
-  },
-  {
-    name: 'start-up: script loaded, gzip',
-    run() {
-      const files = startScripts().map((file) => readFileSync(join(DIST, file)));
-      const raw = files.reduce((sum, file) => sum + file.length, 0) / 1024;
-      const gzip = files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0) / 1024;
-      return {
-        value: gzip,
-        unit: 'KB',
-        detail: `${files.length} files, ${raw.toFixed(0)} KB raw; goal: under 400 KB gzip`,
-      };
-    },
-  },
-];
+};

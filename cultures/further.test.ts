@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { recordsByName, registerCultureTable } from '../framework/i18n/cultureTable.ts';
+import { registerCultureTable } from '../framework/i18n/cultureTable.ts';
 import type { HijriConverter } from '../framework/i18n/engine/converters/hijri.ts';
 import { describeInEachZone, pinnedNow } from '../framework/i18n/engine/testing/testEngine.ts';
 import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
 import type { CalendarData, CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
 import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
+import { cultureTable, recordsByName } from './index.ts';
 import { registrationOrder } from './order.ts';
 import regionalArIqArQa from './regional-ar-IQ-ar-QA.ts';
 import regionalAzCyrlAzMnMong from './regional-az-Cyrl-AZ-mn-Mong.ts';
@@ -32,7 +33,7 @@ const valueAt = (value: unknown, path: string): unknown =>
 const codePoints = (text: string) => [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
 const engine = new Varnestra(pinnedNow);
-registerCultureTable(engine);
+registerCultureTable(engine, cultureTable);
 const registered = (name: string): CultureRecord => {
   const record = engine.cultures.get(name);
   if (!record) throw new Error(`${name} is not registered`);
@@ -486,7 +487,7 @@ describe('further cultures as registered', () => {
   });
 
   it('the Arabic regional calendars of Saturday and 12-hour time equal the calendars of culture "ar" of their kind', () => {
-    const ar = recordsByName().get('ar')!;
+    const ar = recordsByName.get('ar')!;
     const iq = recordOf('ar-IQ').calendars;
     const eg = recordOf('ar-EG').calendars;
     for (const [own, ofAr] of [[iq.UmAlQura, ar.calendars.standard], [iq.Hijri, ar.calendars.Hijri], [iq.Gregorian_MiddleEastFrench, ar.calendars.Gregorian_MiddleEastFrench],

@@ -1,6 +1,7 @@
 // The culture table: its registration order and its data files. A data file joins the table by one
 // line in `cultureGroups`; the order of that list does not matter, the registration order does.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import { registrationOrder } from './order.ts';
+import type { CultureData, CultureGroup } from './types.ts';
 import furtherEntries from './further-entries.ts';
 import neutralAr from './neutral-ar.ts';
 import neutralBgJa from './neutral-bg-ja.ts';
@@ -21,7 +22,7 @@ import regionalSeSeSmj from './regional-se-SE-smj.ts';
 import regionalSrLatnCsSr from './regional-sr-Latn-CS-sr.ts';
 import regionalZhCnZhCht from './regional-zh-CN-zh-CHT.ts';
 
-export { registrationOrder } from './order.ts';
+export { registrationOrder };
 
 export const cultureGroups: readonly CultureGroup[] = [
   neutralAr,
@@ -44,3 +45,11 @@ export const cultureGroups: readonly CultureGroup[] = [
   regionalAzCyrlAzMnMong,
   regionalDsbDeHaLatn,
 ];
+
+/** Every written record, by its name. */
+export const recordsByName: ReadonlyMap<string, CultureData> = new Map(
+  cultureGroups.flat().map((record) => [record.name, record]),
+);
+
+/** The written records in registration order: the table as the localisation bundle registers it. */
+export const cultureTable: readonly CultureData[] = registrationOrder.flatMap((name) => recordsByName.get(name) ?? []);

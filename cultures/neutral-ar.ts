@@ -1,5 +1,5 @@
 // Culture "ar", the language-only Arabic culture, with its six calendars.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

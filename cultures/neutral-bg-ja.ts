@@ -1,5 +1,5 @@
 // Language-only cultures bg to ja.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

@@ -1,5 +1,5 @@
 // Language-only cultures ko to zu.
-import type { CultureGroup, DayNames, MonthNames } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup, DayNames, MonthNames } from './types.ts';
 
 const cultures: CultureGroup = [
   {

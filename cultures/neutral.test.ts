@@ -9,6 +9,7 @@ import neutralBgJa from './neutral-bg-ja.ts';
 import neutralKaSyr from './neutral-ka-syr.ts';
 import neutralKoZu from './neutral-ko-zu.ts';
 import neutralSiGd from './neutral-si-gd.ts';
+import { cultureTable } from './index.ts';
 import { registrationOrder } from './order.ts';
 
 const records: readonly CultureData[] = [neutralBgJa, neutralKoZu, neutralKaSyr, neutralSiGd].flat();
@@ -17,7 +18,7 @@ const NBSP = '\u00A0';
 
 const newEngine = () => {
   const engine = new Varnestra(pinnedNow);
-  registerCultureTable(engine);
+  registerCultureTable(engine, cultureTable);
   return engine;
 };
 const engine = newEngine();

@@ -1,5 +1,5 @@
 // Primary regional cultures ar-SA to sv-SE.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

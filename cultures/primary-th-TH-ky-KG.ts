@@ -1,5 +1,5 @@
 // Primary regional cultures th-TH to ky-KG.
-import type { CultureGroup, DayNames, MonthNames } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup, DayNames, MonthNames } from './types.ts';
 
 // Name lists that a record leaves out take the default culture's English ones when it registers.
 const cultures: CultureGroup = [

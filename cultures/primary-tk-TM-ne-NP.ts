@@ -1,5 +1,5 @@
 // Primary regional cultures tk-TM to ne-NP.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

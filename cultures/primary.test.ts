@@ -5,6 +5,7 @@ import { compilePattern } from '../framework/i18n/engine/patternTokens.ts';
 import { BASE_LETTERS, NAMED_LETTERS } from '../framework/i18n/engine/types.ts';
 import type { CultureData, CultureRecord, PatternLetter } from '../framework/i18n/engine/types.ts';
 import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
+import { cultureTable } from './index.ts';
 import { registrationOrder } from './order.ts';
 import primaryArSaSvSe from './primary-ar-SA-sv-SE.ts';
 import primaryPsAfGdGb from './primary-ps-AF-gd-GB.ts';
@@ -25,7 +26,7 @@ const codePoints = (text: string) => [...text].map((c) => `U+${c.codePointAt(0)!
 const FURTHER_ENTRIES = [147, 165, 174, 201];
 
 const engine = new Varnestra(pinnedNow);
-registerCultureTable(engine);
+registerCultureTable(engine, cultureTable);
 const registered = (name: string): CultureRecord => {
   const record = engine.cultures.get(name);
   if (!record) throw new Error(`${name} is not registered`);

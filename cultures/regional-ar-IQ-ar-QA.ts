@@ -1,5 +1,5 @@
 // Arabic regional cultures ar-IQ to ar-QA, each with its Islamic and Gregorian variant calendars.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

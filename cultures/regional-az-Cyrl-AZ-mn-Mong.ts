@@ -1,5 +1,5 @@
 // Azeri, Uzbek, Tajik and Mongolian cultures: regional ones az-Cyrl-AZ to mn-Mong-CN, then the script cultures.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

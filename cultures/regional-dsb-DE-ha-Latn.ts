@@ -1,5 +1,5 @@
 // Lower Sorbian, Malay, Bengali, Inuktitut, Tamazight, Quechua and Hausa cultures: regional ones dsb-DE to quz-PE, then the language and script cultures.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

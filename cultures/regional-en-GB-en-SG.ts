@@ -1,5 +1,5 @@
 // English regional cultures en-GB to en-SG.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

@@ -1,5 +1,5 @@
 // Spanish regional cultures es-MX to es-US.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

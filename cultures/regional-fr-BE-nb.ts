@@ -1,5 +1,5 @@
 // Western European regional cultures fr-BE to fr-MC and the Norwegian cultures nn and nb.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

@@ -1,5 +1,5 @@
 // Sami cultures: regional ones se-SE to smn-FI, then the language cultures smn, sms, sma and smj.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

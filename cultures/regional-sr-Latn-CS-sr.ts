@@ -1,5 +1,5 @@
 // Serbian, Bosnian and Croatian cultures: regional ones sr-Latn-CS to sr-Cyrl-ME, then the script and language cultures.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

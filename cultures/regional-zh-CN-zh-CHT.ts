@@ -1,5 +1,5 @@
 // Chinese regional cultures zh-CN to zh-MO, and the Chinese language, script and legacy cultures.
-import type { CultureGroup } from '../framework/i18n/engine/types.ts';
+import type { CultureGroup } from './types.ts';
 
 const cultures: CultureGroup = [
   {

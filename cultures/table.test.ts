@@ -3,12 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { recordsByName, registerCultureTable } from '../framework/i18n/cultureTable.ts';
+import { registerCultureTable } from '../framework/i18n/cultureTable.ts';
 import { DEFAULT_PATTERNS } from '../framework/i18n/engine/defaultCulture.ts';
 import { namedPatterns } from '../framework/i18n/engine/namedPatterns.ts';
 import { BASE_LETTERS, NAMED_LETTERS, type CalendarData, type CultureData } from '../framework/i18n/engine/types.ts';
 import { Varnestra } from '../framework/i18n/engine/Varnestra.ts';
-import { cultureGroups, registrationOrder } from './index.ts';
+import { cultureGroups, cultureTable, recordsByName, registrationOrder } from './index.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const records = cultureGroups.flat();
@@ -56,7 +56,7 @@ describe('the data files', () => {
   });
 
   it('write every further entry and the cultures "en" and "ar"', () => {
-    const written = recordsByName();
+    const written = recordsByName;
     for (const name of ['ar', 'en', ...Object.values(FURTHER_ENTRIES)]) expect(written.has(name), name).toBe(true);
   });
 
@@ -109,10 +109,10 @@ describe('the data files', () => {
 
 describe('the registered table', () => {
   const engine = new Varnestra();
-  registerCultureTable(engine);
+  registerCultureTable(engine, cultureTable);
 
   it('finds each written record under its own name, after "default" and "en", in registration order', () => {
-    const written = recordsByName();
+    const written = recordsByName;
     const expected = registrationOrder.filter((name) => written.has(name) && name !== 'en');
     expect([...engine.cultures.keys()]).toEqual(['default', 'en', ...expected]);
     for (const name of written.keys()) expect(engine.findClosestCulture(name)?.name).toBe(name);

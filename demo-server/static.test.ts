@@ -1,8 +1,11 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { resolveStaticPath } from './static.ts';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chooseEncoding, resolveStaticPath, serveStatic } from './static.ts';
 
 describe('resolveStaticPath', () => {
   const root = mkdtempSync(join(tmpdir(), 'static-'));
@@ -22,5 +25,91 @@ describe('resolveStaticPath', () => {
     ['/app/index.html%00', null],
   ])('%s', (url, expected) => {
     expect(resolveStaticPath(root, url)).toBe(expected);
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['deflate, identity', null],
+    ['br;q=0, gzip;q=0', null],
+    ['', null],
+    [undefined, null],
+  ])('%j asks for %s', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('serveStatic', () => {
+  const root = mkdtempSync(join(tmpdir(), 'static-'));
+  const script = `${'const week = ["Sunday", "Monday", "Tuesday"];\n'.repeat(200)}`;
+  writeFileSync(join(root, 'app.js'), script);
+  writeFileSync(join(root, 'image.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  let origin = '';
+  const server = createServer((request, response) => {
+    if (!serveStatic(root, request, response)) response.writeHead(404).end();
+  });
+  beforeAll(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  /** The raw reply: headers and body as sent, not decoded. */
+  const ask = (path: string, headers: Record<string, string>, method = 'GET') =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const sent = request(`${origin}${path}`, { method, headers }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode!, headers: reply.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'answers %j with the encoding %s, each with its own entity tag that revalidates',
+    async (accepted, encoding, decode) => {
+      const reply = await ask('/app.js', { 'accept-encoding': accepted });
+      expect([reply.status, reply.headers['content-encoding'], reply.headers.vary]).toEqual([
+        200,
+        encoding,
+        'Accept-Encoding',
+      ]);
+      expect(decode(reply.body).toString()).toBe(script);
+      if (encoding) expect(reply.body.length).toBeLessThan(script.length / 10);
+      expect(reply.headers.etag).toMatch(encoding ? new RegExp(`-${encoding}"$`) : /^"[0-9a-f]+-[0-9a-f]+"$/);
+      const again = await ask('/app.js', { 'accept-encoding': accepted, 'if-none-match': reply.headers.etag! });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+    },
+  );
+
+  it('sends a file again when the entity tag is that of another encoding', async () => {
+    const gzipped = await ask('/app.js', { 'accept-encoding': 'gzip' });
+    const reply = await ask('/app.js', { 'accept-encoding': 'br', 'if-none-match': gzipped.headers.etag! });
+    expect([reply.status, reply.headers['content-encoding']]).toEqual([200, 'br']);
+  });
+
+  it('gives the length of the compressed file to HEAD, and leaves images as they are', async () => {
+    const head = await ask('/app.js', { 'accept-encoding': 'br' }, 'HEAD');
+    const get = await ask('/app.js', { 'accept-encoding': 'br' });
+    expect([head.status, head.body.length, head.headers['content-length']]).toEqual([200, 0, String(get.body.length)]);
+    const image = await ask('/image.png', { 'accept-encoding': 'br' });
+    expect([image.headers['content-encoding'], image.headers.vary, image.body.length]).toEqual([
+      undefined,
+      undefined,
+      4,
+    ]);
   });
 });

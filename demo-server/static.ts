@@ -1,7 +1,10 @@
 // Serves files of a folder: the deployable tree, the host page, test fixtures.
 import { createReadStream, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +14,23 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
+};
+
+/** Text, which compresses; images are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
+export type ContentEncoding = 'br' | 'gzip';
+
+const COMPRESSORS: Record<ContentEncoding, (file: Buffer) => Promise<Buffer>> = {
+  br: (file) =>
+    promisify(brotliCompress)(file, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: file.length,
+      },
+    }),
+  gzip: (file) => promisify(gzip)(file, { level: constants.Z_BEST_COMPRESSION }),
 };
 
 /** The file under the root that a URL path names, or null when it names none or leaves the root. */
@@ -33,25 +53,72 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   }
 }
 
-/** Answers the request from the folder; false when the folder has no such file. */
+/** The encoding an Accept-Encoding header asks for: brotli before gzip, each only with a weight above 0. */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | null {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim());
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    const weight = quality === undefined ? 1 : Number(quality.slice(2));
+    if (name !== '') weights.set(name.toLowerCase(), Number.isNaN(weight) ? 0 : weight);
+  }
+  const accepted = (name: ContentEncoding) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepted('br')) return 'br';
+  if (accepted('gzip')) return 'gzip';
+  return null;
+}
+
+/** One compression per version of a file and encoding; a newer version of the file takes the older one's place. */
+const compressedFiles = new Map<string, { etag: string; body: Promise<Buffer> }>();
+
+function compressed(path: string, encoding: ContentEncoding, etag: string): Promise<Buffer> {
+  const key = `${encoding}:${path}`;
+  const known = compressedFiles.get(key);
+  if (known?.etag === etag) return known.body;
+  const body = readFile(path).then(COMPRESSORS[encoding]);
+  compressedFiles.set(key, { etag, body });
+  body.catch(() => compressedFiles.delete(key));
+  return body;
+}
+
+/**
+ * Answers the request from the folder; false when the folder has no such file. Text goes out compressed
+ * when the request accepts brotli or gzip, each encoding with its own entity tag.
+ */
 export function serveStatic(root: string, request: IncomingMessage, response: ServerResponse): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const path = resolveStaticPath(root, request.url ?? '/');
   if (!path) return false;
   // Every load revalidates, and an unchanged file answers 304: a rebuild shows at once, a cached file costs no download.
   const { size, mtimeMs } = statSync(path);
-  const etag = `"${size.toString(16)}-${Math.round(mtimeMs).toString(16)}"`;
-  const headers = {
+  const version = `${size.toString(16)}-${Math.round(mtimeMs).toString(16)}`;
+  const compressible = COMPRESSIBLE.has(extname(path));
+  const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
+  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string> = {
     'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
     etag,
+    ...(compressible ? { vary: 'Accept-Encoding' } : {}),
   };
   if (request.headers['if-none-match'] === etag) {
     response.writeHead(304, headers).end();
     return true;
   }
-  response.writeHead(200, headers);
-  if (request.method === 'HEAD') response.end();
-  else createReadStream(path).pipe(response);
+  if (encoding === null) {
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(path).pipe(response);
+    return true;
+  }
+  compressed(path, encoding, etag).then(
+    (body) => {
+      response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
+      response.end(request.method === 'HEAD' ? undefined : body);
+    },
+    () => {
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not readable: ${request.url}\n`);
+    },
+  );
   return true;
 }

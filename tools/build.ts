@@ -17,6 +17,7 @@ import {
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
+import { cultureTablePlugin } from './cultureTablePlugin.ts';
 import { findPluginScripts, moduleList } from './plugins.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,7 +35,8 @@ export interface BuildMeta {
   scripts: Record<string, BuiltScript>;
 }
 
-const TARGET = ['es2020', 'chrome90', 'safari15'];
+// The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it).
+const TARGET = ['chrome90', 'safari15'];
 
 /** Runs one esbuild job: once for a build, or again on every change of its inputs while watching. */
 type Runner = (options: esbuild.BuildOptions) => Promise<esbuild.BuildResult>;
@@ -60,6 +62,7 @@ async function buildScript(
     ...variantOptions(variant),
     // The readable variants keep the checks meant for developers; the minified one drops them.
     define: { __DEBUG__: String(variant === 'debug' || variant === 'src') },
+    plugins: [cultureTablePlugin(ROOT)],
     bundle: true,
     format: 'iife',
     target: TARGET,

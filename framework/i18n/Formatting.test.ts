@@ -130,4 +130,27 @@ describe('the formatting service', () => {
       expect(Date.format(new globalThis.Date(2016, 2, 5, 13, 5), format)).toBe(expected);
     },
   );
+
+  it('prepares a format once, and afresh after anything it depends on changes', () => {
+    const { l10n, values, engine } = createServices({ userLocale: 'en-US' });
+    const { Date, Formatting } = l10n;
+    const moment = new globalThis.Date(2016, 2, 5, 13, 5);
+    const steps: [change: string, make: () => void, format: string, expected: string][] = [
+      ['nothing', () => {}, 'LONG', '03/05/2016 01:05 pm'],
+      ['the clock setting', () => values.set('IS_24H_FORMAT', true), 'LONG', '03/05/2016 13:05 '],
+      ['the user locale', () => values.set('USER_LOCALE', 'de-DE'), 'FULL_DATE_ONLY', 'Saturday, 5. March 2016'],
+      ['the current culture', () => Formatting.setUserLocale('de-DE'), 'FULL_DATE_ONLY', 'Samstag, 5. März 2016'],
+      [
+        "the user culture's record",
+        () => engine.addCultureInfo('de-DE', { calendars: { standard: { patterns: { D: 'd.M.yy' } } } }),
+        'FULL_DATE_ONLY',
+        '5.3.16',
+      ],
+      ['a named format', () => Formatting.addFormats({ Date: { FULL_DATE_ONLY: 'yyyy' } }), 'FULL_DATE_ONLY', '2016'],
+    ];
+    for (const [change, make, format, expected] of steps) {
+      make();
+      expect([Date.format(moment, format), Date.format(moment, format)], change).toEqual([expected, expected]);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // Named formats per localisation type, the choice of the current culture, and formatting through
 // the culture engine with display patterns of the user's culture fitted to the device's clock.
-import type { CultureRecord } from './engine/types.ts';
+import type { CultureRecord, CultureSelector } from './engine/types.ts';
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { GlobalValues } from './ports.ts';
 import { lettersOf, mapLetters } from './quotedLiterals.ts';
@@ -54,6 +54,56 @@ function perType<T>(create: () => T): Record<LocalisationType, T> {
   return Object.fromEntries(TYPES.map((type) => [type, create()])) as Record<LocalisationType, T>;
 }
 
+/**
+ * Formats as prepared for one basis: the user locale, the clock setting, the current culture's selector,
+ * the registry and the named formats as they stood. Each is worked out once per type and format.
+ */
+class Preparations {
+  readonly prepared = perType(() => new Map<string, string>());
+  readonly patterns = perType(() => new Map<string, string | undefined>());
+  readonly validity = perType(() => new Map<string, boolean>());
+  /** What `format` hands the engine: the prepared format, or null when the type does not accept it. */
+  readonly accepted = perType(() => new Map<string, string | null>());
+  private current: CultureRecord | undefined;
+
+  constructor(
+    private readonly engine: Varnestra,
+    readonly userLocale: unknown,
+    readonly is24h: unknown,
+    readonly selector: CultureSelector,
+    readonly registry: number,
+    readonly namedFormats: number,
+  ) {}
+
+  holdsFor(userLocale: unknown, is24h: unknown, selector: CultureSelector, registry: number, namedFormats: number) {
+    return (
+      this.userLocale === userLocale &&
+      this.is24h === is24h &&
+      this.selector === selector &&
+      this.registry === registry &&
+      this.namedFormats === namedFormats
+    );
+  }
+
+  /** The current culture, which the basis fixes. */
+  currentCulture(): CultureRecord {
+    this.current ??= this.engine.culture();
+    return this.current;
+  }
+}
+
+/** Formats come from code, not from users; still, no basis keeps more than this many of a kind. */
+const MOST_PREPARATIONS = 1000;
+
+function remembered<T>(table: Map<string, T>, format: string, work: () => T): T {
+  const known = table.get(format);
+  if (known !== undefined || table.has(format)) return known as T;
+  const value = work();
+  if (table.size >= MOST_PREPARATIONS) table.clear();
+  table.set(format, value);
+  return value;
+}
+
 export class Formatting {
   readonly UNSUPPORTED_LOCALES: readonly string[] = ['ar-SA', 'dv-MV', 'ps-AF', 'prs-AF', 'yo-NG', 'rw-RW', 'default'];
   readonly NUMERIC_TYPES: readonly LocalisationType[] = ['Number', 'Percent', 'Currency'];
@@ -63,6 +113,9 @@ export class Formatting {
   readonly _formatFunctions = perType(() => new Map<string, FormatFunction>());
   readonly _siteLocaleMap = new Map<string, string>();
   _currencyLocale: string | undefined;
+  /** Counts the changes of the named formats. */
+  private namedFormatsRevision = 0;
+  private lastPreparations: Preparations | undefined;
 
   constructor(
     private readonly engine: Varnestra,
@@ -73,6 +126,7 @@ export class Formatting {
     for (const [type, named] of Object.entries(formats) as [LocalisationType, Record<string, string>][]) {
       for (const [name, value] of Object.entries(named)) this._namedFormats[type]?.set(name, value);
     }
+    this.namedFormatsRevision++;
   }
 
   getFormatsForType(type: string): ReadonlyMap<string, string> {
@@ -98,7 +152,7 @@ export class Formatting {
 
   /** The current culture: what the engine resolves its current selector to. */
   currentCulture(): CultureRecord {
-    return this.engine.culture();
+    return this.preparations().currentCulture();
   }
 
   /** The culture closest to a locale code, or the current culture when none is given or found. */
@@ -173,46 +227,85 @@ export class Formatting {
     if (fn !== undefined) {
       text = fn(value, chosen, locale);
     } else {
-      const prepared = this.prepareFormat(type, chosen);
-      if (!this.isValidFormat(type, prepared)) throw new Error('Invalid format');
-      text = this.engine.format(value, prepared, this.formattingCulture(type, chosen, locale));
+      const preparations = this.preparations();
+      const prepared = remembered(preparations.accepted[type], chosen, () => {
+        const candidate = this.prepareFormat(type, chosen);
+        return this.isValidFormat(type, candidate) ? candidate : null;
+      });
+      if (prepared === null) throw new Error('Invalid format');
+      text = this.engine.format(value, prepared, this.formattingCulture(type, chosen, locale, preparations));
     }
     if (text === undefined || text === null) throw new Error('Invalid format');
     return text;
   }
 
   /** Wire forms are written in the Gregorian calendar of "default", whatever the culture. */
-  private formattingCulture(type: LocalisationType, format: string, locale?: string): CultureRecord {
+  private formattingCulture(
+    type: LocalisationType,
+    format: string,
+    locale: string | undefined,
+    preparations: Preparations,
+  ): CultureRecord {
     if (type === 'Date' && this.isWireForm(format)) return this.engine.cultures.get('default')!;
-    return (locale === undefined ? null : this.engine.findClosestCulture(locale)) ?? this.currentCulture();
+    const named = locale === undefined ? null : this.engine.findClosestCulture(locale);
+    return named ?? preparations.currentCulture();
   }
 
   isWireForm(format: string): boolean {
     return WIRE_FORMS.has(format);
   }
 
+  /**
+   * What was prepared for the present user locale, clock setting, current culture, registry and named
+   * formats; prepared afresh once any of them changes.
+   */
+  private preparations(): Preparations {
+    const userLocale = this.globals.getValue('USER_LOCALE');
+    const is24h = this.globals.getValue('IS_24H_FORMAT');
+    const { cultureSelector, revision } = this.engine;
+    const known = this.lastPreparations;
+    if (known?.holdsFor(userLocale, is24h, cultureSelector, revision, this.namedFormatsRevision)) return known;
+    const fresh = new Preparations(
+      this.engine,
+      userLocale,
+      is24h,
+      cultureSelector,
+      revision,
+      this.namedFormatsRevision,
+    );
+    this.lastPreparations = fresh;
+    return fresh;
+  }
+
   /** The pattern or number format that the engine is given for a format of a type. */
   prepareFormat(type: LocalisationType, format: string): string {
-    const resolved = this._namedFormats[type].get(format) ?? format;
-    if (this._isFixedFormat(format)) return resolved;
-    const patterns = this.userCulture().calendars.standard.patterns;
-    const expanded = Object.hasOwn(patterns, resolved) ? patterns[resolved as keyof typeof patterns]! : resolved;
-    if (this.NUMERIC_TYPES.includes(type)) return expanded;
-    return this._coerceMeridiemToDeviceFormat(expanded, this._isShortMeridiemFormat(format));
+    return remembered(this.preparations().prepared[type], format, () => {
+      const resolved = this._namedFormats[type].get(format) ?? format;
+      if (this._isFixedFormat(format)) return resolved;
+      const patterns = this.userCulture().calendars.standard.patterns;
+      const expanded = Object.hasOwn(patterns, resolved) ? patterns[resolved as keyof typeof patterns]! : resolved;
+      if (this.NUMERIC_TYPES.includes(type)) return expanded;
+      return this._coerceMeridiemToDeviceFormat(expanded, this._isShortMeridiemFormat(format));
+    });
   }
 
   /** The prepared format; a single letter becomes the current culture's pattern of that letter. */
   getPattern(type: LocalisationType, format: string): string | undefined {
-    const prepared = this.prepareFormat(type, format);
-    if (prepared.length !== 1) return prepared;
-    const patterns = this.currentCulture().calendar.patterns;
-    return Object.hasOwn(patterns, prepared) ? patterns[prepared as keyof typeof patterns] : undefined;
+    return remembered(this.preparations().patterns[type], format, () => {
+      const prepared = this.prepareFormat(type, format);
+      if (prepared.length !== 1) return prepared;
+      const patterns = this.currentCulture().calendar.patterns;
+      return Object.hasOwn(patterns, prepared) ? patterns[prepared as keyof typeof patterns] : undefined;
+    });
   }
 
   isValidFormat(type: LocalisationType, format: string): boolean {
-    if (this.NUMERIC_TYPES.includes(type) && this.NUMERIC_RE.test(format)) return true;
-    if (type === 'Date') return this.isValidFormatForType('Date', format) || this.isValidFormatForType('Time', format);
-    return this.isValidFormatForType(type, format);
+    return remembered(this.preparations().validity[type], format, () => {
+      if (this.NUMERIC_TYPES.includes(type) && this.NUMERIC_RE.test(format)) return true;
+      if (type === 'Date')
+        return this.isValidFormatForType('Date', format) || this.isValidFormatForType('Time', format);
+      return this.isValidFormatForType(type, format);
+    });
   }
 
   /** The format's pattern equals the pattern of one of the type's named formats. */

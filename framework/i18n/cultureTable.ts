@@ -1,5 +1,6 @@
-// Registers the culture table over "default", in its registration order.
-import { cultureGroups, registrationOrder } from '../../cultures/index.ts';
+// Registers the culture table over "default": each record in the table's order, each calendar that
+// names a converter with a converter object of its own. A record is read and its culture built when the
+// culture is first needed; until then its name holds its place in the registry.
 import { HijriConverter } from './engine/converters/hijri.ts';
 import { UmAlQuraConverter } from './engine/converters/umAlQura.ts';
 import type { CultureRegistry } from './engine/registry.ts';
@@ -9,9 +10,9 @@ import type {
   CalendarInput,
   ConverterName,
   CultureData,
-  CultureGroup,
   CultureInfo,
 } from './engine/types.ts';
+import type { CultureTable } from './tableText.ts';
 
 const CONVERTERS: Record<ConverterName, () => CalendarConverter> = {
   UmAlQura: () => new UmAlQuraConverter(),
@@ -25,26 +26,28 @@ function withConverter(calendar: CalendarData): CalendarInput {
 
 /** A data record as the engine takes it: each calendar with its own converter object. */
 function toCultureInfo(record: CultureData): CultureInfo {
+  // Without a converter the record is in the engine's form already; the engine copies what it registers.
+  if (Object.values(record.calendars).every((calendar) => calendar.convert === undefined)) {
+    return record as unknown as CultureInfo;
+  }
   const calendars: Record<string, CalendarInput> = {};
   for (const [key, calendar] of Object.entries(record.calendars)) calendars[key] = withConverter(calendar);
   return { ...record, calendars };
 }
 
-/** Every record of the table, by name. */
-export function recordsByName(groups: readonly CultureGroup[] = cultureGroups): Map<string, CultureData> {
-  const records = new Map<string, CultureData>();
-  for (const group of groups) for (const record of group) records.set(record.name, record);
-  return records;
+/** The records of the data files, in the table's order, as the table text gives them. */
+function tableOf(records: readonly CultureData[]): CultureTable {
+  return { names: records.map((record) => [record.name, record.language]), record: (index) => records[index]! };
 }
 
-/** Registers each written record of the table in registration order; names without a record yet are passed over. */
-export function registerCultureTable(
-  engine: CultureRegistry,
-  records: ReadonlyMap<string, CultureData> = recordsByName(),
-  order: readonly string[] = registrationOrder,
-): void {
-  for (const name of order) {
-    const record = records.get(name);
-    if (record !== undefined) engine.addCultureInfo(name, 'default', toCultureInfo(record));
-  }
+/**
+ * Registers each record of the table, in the table's order (the registration order), over "default": the
+ * table read from its text, or the records of the data files.
+ */
+export function registerCultureTable(engine: CultureRegistry, records: CultureTable | readonly CultureData[]): void {
+  const table = Array.isArray(records) ? tableOf(records) : (records as CultureTable);
+  engine.addCulturesWhenRead(
+    'default',
+    table.names.map(([name, language], index) => ({ name, language, read: () => toCultureInfo(table.record(index)) })),
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingShell } from '../native/RecordingShell.ts';
-import { selectForPlatform } from './moduleLoader.ts';
+import { modulesOnlyElsewhere, selectForPlatform } from './moduleLoader.ts';
 
 describe('Bridge', () => {
   it('defines modules by id and exposes them under their global names, each made once', () => {
@@ -65,9 +65,13 @@ describe('selectForPlatform', () => {
     { id: 'M', file: 'android/DialogManager.js', exposeAs: 'M', platform: 'android' },
   ];
   it.each([
-    ['android', ['Logger.js', 'android/DatePicker.js', 'android/DialogManager.js']],
-    ['ios', ['Logger.js', 'DatePicker.js', 'android/DialogManager.js']],
-  ])("takes the platform's own script side on %s", (platform, files) => {
-    expect(selectForPlatform(list, platform).map((entry) => entry.file)).toEqual(files);
-  });
+    ['android', ['Logger.js', 'android/DatePicker.js', 'android/DialogManager.js'], []],
+    ['ios', ['Logger.js', 'DatePicker.js'], ['M']],
+  ])(
+    "takes the platform's own script side on %s, and loads none of another platform's",
+    (platform, files, elsewhere) => {
+      expect(selectForPlatform(list, platform).map((entry) => entry.file)).toEqual(files);
+      expect(modulesOnlyElsewhere(list, platform).map((entry) => entry.id)).toEqual(elsewhere);
+    },
+  );
 });

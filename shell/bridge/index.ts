@@ -2,7 +2,8 @@
 // scripts named by the module list, exposes their modules under their global names, then fires ready.
 import { Bridge } from './Bridge.ts';
 import { connectToHost, detachedNativeSide } from './hostChannel.ts';
-import { loadScripts, selectForPlatform } from './moduleLoader.ts';
+import { loadScripts, modulesOnlyElsewhere, selectForPlatform } from './moduleLoader.ts';
+import { platformScriptSides } from './platformScriptSides.ts';
 import { createPublishedPlugins, type PublishedPlugins } from './publishedPlugins.ts';
 import type { ModuleEntry } from './types.ts';
 
@@ -29,12 +30,21 @@ const platform = (document.currentScript?.dataset.platform ?? 'browser').toLower
 async function start(): Promise<void> {
   const reply = await fetch(new URL('modules.json', pluginRoot));
   if (!reply.ok) throw new Error(`Module list not readable: ${reply.status} ${reply.url}`);
-  const modules = selectForPlatform((await reply.json()) as ModuleEntry[], platform);
+  const list = (await reply.json()) as ModuleEntry[];
+  const modules = selectForPlatform(list, platform);
   await loadScripts(
     document,
     modules.map((entry) => new URL(entry.file, pluginRoot).href),
     report,
   );
+  // A plug-in whose script side is another platform's alone gets this platform's own, which needs no loading.
+  const ownSides = platformScriptSides(bridge.exec, globalThis.bridgePlugins);
+  for (const entry of modulesOnlyElsewhere(list, platform)) {
+    const side = ownSides.get(entry.id);
+    if (side === undefined) continue;
+    bridge.define(entry.id, side);
+    modules.push(entry);
+  }
   for (const entry of modules) {
     try {
       bridge.expose([entry]);

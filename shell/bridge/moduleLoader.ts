@@ -1,18 +1,22 @@
 // Loads the plug-in scripts of the module list before the bridge fires its ready event.
 import type { ModuleEntry } from './types.ts';
 
-/**
- * One script side per module: the platform's own, else the common one. A module that has only another
- * platform's script side gets that one, since this shell has no other.
- */
+/** The script sides to load: per module the platform's own, else the common one. Other platforms' sides are not loaded. */
 export function selectForPlatform(entries: readonly ModuleEntry[], platform: string): ModuleEntry[] {
-  const rank = (entry: ModuleEntry) => (entry.platform === platform ? 2 : entry.platform ? 0 : 1);
   const chosen = new Map<string, ModuleEntry>();
   for (const entry of entries) {
-    const held = chosen.get(entry.id);
-    if (!held || rank(entry) > rank(held)) chosen.set(entry.id, entry);
+    if (entry.platform === platform || (entry.platform === undefined && !chosen.has(entry.id)))
+      chosen.set(entry.id, entry);
   }
   return [...chosen.values()];
+}
+
+/** The modules of the list that have a script side only for other platforms, each once. */
+export function modulesOnlyElsewhere(entries: readonly ModuleEntry[], platform: string): ModuleEntry[] {
+  const loaded = new Set(selectForPlatform(entries, platform).map((entry) => entry.id));
+  const elsewhere = new Map<string, ModuleEntry>();
+  for (const entry of entries) if (!loaded.has(entry.id) && !elsewhere.has(entry.id)) elsewhere.set(entry.id, entry);
+  return [...elsewhere.values()];
 }
 
 export function loadScripts(

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInContext, createContext, type Context } from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { recordsByName } from '../../framework/i18n/cultureTable.ts';
-import { registrationOrder } from '../../cultures/order.ts';
+import { recordsByName, registrationOrder } from '../../cultures/index.ts';
 import { DIST } from '../support/server.ts';
 
 let page: Context;
@@ -28,7 +27,7 @@ beforeAll(() => {
 
 describe('PlexaI18n.min.js', () => {
   it('gives Varnestra with "default", "en", "ar" and the table in its registration order', () => {
-    const written = recordsByName();
+    const written = recordsByName;
     const table = registrationOrder.filter((name) => written.has(name) && name !== 'en');
     expect(registeredAtLoad).toEqual(['default', 'en', ...table]);
     expect(inPage(`Varnestra.culture().calendar.name`)).toBe('Gregorian_Localized');

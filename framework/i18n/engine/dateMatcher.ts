@@ -221,6 +221,22 @@ function runs(): Runs {
   return work.counted;
 }
 
+type RunKind = 'digits' | 'nonDigits' | 'blanks';
+
+/**
+ * The length of the run of a kind from a position on: from the counted runs once the full match has counted
+ * them, else read off the text (the quick path reads each run once per step it tries).
+ */
+function runFrom(kind: RunKind, at: number): number {
+  if (work.counted !== null) return work.counted[kind][at]!;
+  const { text } = work;
+  let end = at;
+  if (kind === 'digits') while (end < text.length && isDigit(text.charCodeAt(end))) end++;
+  else if (kind === 'nonDigits') while (end < text.length && !isDigit(text.charCodeAt(end))) end++;
+  else while (end < text.length && isBlank(text.charCodeAt(end))) end++;
+  return end - at;
+}
+
 function digitsAt(at: number, max: number): number {
   let count = 0;
   while (count < max && isDigit(work.text.charCodeAt(at + count))) count++;
@@ -239,22 +255,21 @@ function rangeOf(step: Step, at: number): boolean {
       work.lo = work.hi = at + step.text.length;
       return work.text.startsWith(step.text, at);
     case 'blank': {
-      const run = runs().blanks[at]!;
+      const run = runFrom('blanks', at);
       work.lo = at + 1;
       work.hi = at + run;
       return run > 0;
     }
     case 'name': {
-      const { digits, nonDigits } = runs();
-      const first = at + digits[at]!;
-      const middle = first + nonDigits[first]!;
+      const first = at + runFrom('digits', at);
+      const middle = first + runFrom('nonDigits', first);
       work.lo = at;
-      work.hi = middle + digits[middle]!;
+      work.hi = middle + runFrom('digits', middle);
       return true;
     }
     case 'nonDigits':
       work.lo = at;
-      work.hi = at + runs().nonDigits[at]!;
+      work.hi = at + runFrom('nonDigits', at);
       return true;
     case 'fixed':
       work.lo = work.hi = at + step.width;
@@ -322,14 +337,45 @@ function fieldTexts(steps: readonly Step[], ends: ArrayLike<number>): string[] {
   return texts;
 }
 
-/** The first path a backtracking match tries, every step as far as it goes; null when it misses the end. */
-function greedyPath(steps: readonly Step[]): number[] | null {
+/** The literal texts of the steps from `from` on, in order, stand in the text from `at` on. */
+function literalsFollow(steps: readonly Step[], from: number, at: number): boolean {
+  for (let i = from; i < steps.length; i++) {
+    if (steps[i]!.shape !== 'text') continue;
+    at = work.text.indexOf(steps[i]!.text, at);
+    if (at < 0) return false;
+    at += steps[i]!.text.length;
+  }
+  return true;
+}
+
+/** How many ends a step of the quick path may try before the full match takes over. */
+const QUICK_TRIES = 32;
+/** The longest text the quick path looks at: dates are short; a long text goes to the full match at once. */
+const QUICK_LENGTH = 128;
+
+/**
+ * The match a backtracking expression finds, when a quick look finds it: each step takes the farthest end in
+ * its range from which the rest could still go on (the next step can start there, the literal texts after
+ * it stand in what is left). Those are conditions every end of a match meets, so a path of such ends that
+ * reaches the end of the text is the farthest match. Null when the path misses the end, or a step tries too
+ * many ends: the full match decides then.
+ */
+function quickPath(steps: readonly Step[]): number[] | null {
   const path = [0];
   for (let i = 0; i < steps.length; i++) {
     if (!rangeOf(steps[i]!, path[i]!)) return null;
-    path.push(work.hi);
+    const { lo, hi } = work;
+    const next = steps[i + 1];
+    let end = hi;
+    for (let tries = 0; end >= lo; end--, tries++) {
+      if (tries === QUICK_TRIES) return null;
+      if (next === undefined ? end === work.text.length : mayStart(next, end) && literalsFollow(steps, i + 1, end))
+        break;
+    }
+    if (end < lo) return null;
+    path.push(end);
   }
-  return path[steps.length] === work.text.length ? path : null;
+  return path;
 }
 
 /** Whether a step might match from a position: its first character fits. */
@@ -338,7 +384,7 @@ function mayStart(step: Step, at: number): boolean {
     case 'text':
       return work.text.startsWith(step.text, at);
     case 'blank':
-      return runs().blanks[at]! > 0;
+      return isBlank(work.text.charCodeAt(at));
     case 'name':
     case 'nonDigits':
       return true;
@@ -434,8 +480,10 @@ export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   work.text = text;
   work.counted = null;
   if (text.length > matcher.maxLength) return null;
-  const greedy = greedyPath(steps);
-  if (greedy !== null) return fieldTexts(steps, greedy);
+  const quick = text.length <= QUICK_LENGTH ? quickPath(steps) : null;
+  if (quick !== null) return fieldTexts(steps, quick);
+  // The full match reads runs at every position it reaches: counted once, they keep it linear.
+  runs();
   if (cannotMatch(matcher)) return null;
   fitReach(text.length);
   const segments = reachedPositions(steps);

@@ -129,6 +129,38 @@ describeInEachZone('parsing dates', () => {
   });
 });
 
+it.each([
+  ['MAI 5', 'MMMM d', [2024, 4, 5]],
+  ['Mai 5', 'MMMM d', [2024, 4, 5]],
+  ['mai 5', 'MMMM d', [2024, 4, 5]],
+  ['mais 5', 'MMMM d', [2024, 6, 5]],
+  ['MO 5', 'ddd d', null],
+  ['Mo, 6 MAI', 'ddd, d MMMM', [2024, 4, 6]],
+  ['mo, 6 MAI', 'ddd, d MMMM', [2024, 4, 6]],
+] satisfies [string, string, Fields | null][])(
+  'finds a name written in any case where the case-blind search does: %j by "%s"',
+  (text, format, expected) => {
+    // Two months and two weekday lists hold names equal but for case: the first that matches counts.
+    const week = ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'];
+    engine.addCultureInfo('xx', 'default', {
+      calendars: {
+        standard: {
+          days: { names: week, namesAbbr: ['Son', 'MO', 'Die', 'Mit', 'Don', 'Fre', 'Sam'], namesShort: week },
+          months: {
+            names: ['J', 'F', 'M', 'A', 'Mai', 'Jun', 'MAI', 'Aug', 'S', 'O', 'N', 'D', ''],
+            namesAbbr: week.concat(['a', 'b', 'c', 'd', 'e', '']),
+          },
+          monthsGenitive: {
+            names: ['j', 'f', 'm', 'a', 'x', 'y', 'mais', 'h', 's', 'o', 'n', 'd', ''],
+            namesAbbr: week.concat(['a', 'b', 'c', 'd', 'e', '']),
+          },
+        },
+      },
+    });
+    expect(fieldsOf(engine.parseDate(text, format, 'xx'))).toEqual(expected && full(expected));
+  },
+);
+
 it('fails on a pattern letter that the calendar lacks', () => {
   expect(() => engine.parseDate('5', 'Q', 'en-US')).toThrow("Invalid date format string 'Q'.");
 });

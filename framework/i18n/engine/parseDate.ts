@@ -9,10 +9,22 @@ interface UpperNames {
   monthsGenitive: { names: string[]; namesAbbr: string[] };
 }
 
+type NameKind = 'dayNames' | 'dayAbbr' | 'monthNames' | 'monthAbbr';
+
+/**
+ * The name lists a weekday or month field searches, in their order, as written, each name beside what the
+ * case-blind search gives for it: a text that the formatter wrote is found without putting it in upper case.
+ */
+interface WrittenNames {
+  lists: readonly (readonly string[])[];
+  found: readonly (readonly number[])[];
+}
+
 /** Per calendar, kept outside the records so that copying a record never copies them. */
 interface CalendarParseCache {
   expressions: Map<string, DateMatcher>;
   upper?: UpperNames;
+  written?: Record<NameKind, WrittenNames>;
 }
 
 const caches = new WeakMap<CalendarRecord, CalendarParseCache>();
@@ -55,6 +67,57 @@ function upperNames(calendar: CalendarRecord): UpperNames {
     };
   }
   return cache.upper;
+}
+
+/** The index of the first of the lists that holds a name, in the order the lists are given; -1 if none. */
+function findIn(name: string, lists: readonly (readonly string[])[]): number {
+  for (const list of lists) {
+    const index = list.indexOf(name);
+    if (index >= 0) return index;
+  }
+  return -1;
+}
+
+/** The lists a weekday or month field searches, in their order, for each kind of name. */
+function searchedLists(
+  names: Pick<CalendarRecord, 'days' | 'months' | 'monthsGenitive'>,
+): Record<NameKind, readonly (readonly string[])[]> {
+  const genitive = names.monthsGenitive ?? names.months;
+  return {
+    dayNames: [names.days.names],
+    dayAbbr: [names.days.namesAbbr, names.days.namesShort],
+    monthNames: [names.months.names, genitive.names],
+    monthAbbr: [names.months.namesAbbr, genitive.namesAbbr],
+  };
+}
+
+function writtenNames(calendar: CalendarRecord): Record<NameKind, WrittenNames> {
+  const cache = cacheOf(calendar);
+  if (cache.written === undefined) {
+    const written = searchedLists(calendar);
+    const upper = searchedLists(upperNames(calendar));
+    const of = (kind: NameKind): WrittenNames => ({
+      lists: written[kind],
+      found: written[kind].map((list) => list.map((name) => findIn(toUpper(name), upper[kind]))),
+    });
+    cache.written = {
+      dayNames: of('dayNames'),
+      dayAbbr: of('dayAbbr'),
+      monthNames: of('monthNames'),
+      monthAbbr: of('monthAbbr'),
+    };
+  }
+  return cache.written;
+}
+
+/** The weekday or month a name stands for, found case-blind; -1 when none. */
+function nameIndex(calendar: CalendarRecord, kind: NameKind, text: string): number {
+  const { lists, found } = writtenNames(calendar)[kind];
+  for (let k = 0; k < lists.length; k++) {
+    const index = lists[k]!.indexOf(text);
+    if (index >= 0) return found[k]![index]!;
+  }
+  return findIn(toUpper(text), searchedLists(upperNames(calendar))[kind]);
 }
 
 /** The current year of the calendar's own reckoning, or null when its converter has none. */
@@ -102,6 +165,13 @@ interface Fields {
 
 const inRange = (n: number, low: number, high: number): boolean => n >= low && n <= high;
 
+/** A field of digits only, as the field's expression matched it, read as a whole number. */
+function digitsValue(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) n = n * 10 + text.charCodeAt(i) - 48;
+  return n;
+}
+
 /** Reads the matched fields into `fields`; false when one of them does not fit. */
 function readFields(
   calendar: CalendarRecord,
@@ -114,7 +184,8 @@ function readFields(
     const text = texts[i]!;
     if (text === '') continue;
     const token = expression.fields[i]!;
-    const n = Number.parseInt(text, 10);
+    // Only the numeric fields use n; they match digits alone, but for the zone offsets with their sign.
+    const n = token[0] === 'z' ? Number.parseInt(text, 10) : digitsValue(text);
     switch (token) {
       case 'dd':
       case 'd':
@@ -123,11 +194,7 @@ function readFields(
         break;
       case 'MMMM':
       case 'MMM': {
-        const upper = upperNames(calendar);
-        const key = token === 'MMMM' ? 'names' : 'namesAbbr';
-        const name = toUpper(text);
-        let month = upper.months[key].indexOf(name);
-        if (month < 0) month = upper.monthsGenitive[key].indexOf(name);
+        const month = nameIndex(calendar, token === 'MMMM' ? 'monthNames' : 'monthAbbr', text);
         if (!inRange(month, 0, 11)) return false;
         fields.month = month;
         break;
@@ -184,10 +251,7 @@ function readFields(
         break;
       case 'dddd':
       case 'ddd': {
-        const upper = upperNames(calendar).days;
-        const name = toUpper(text);
-        let weekday = upper[token === 'dddd' ? 'names' : 'namesAbbr'].indexOf(name);
-        if (weekday < 0 && token === 'ddd') weekday = upper.namesShort.indexOf(name);
+        const weekday = nameIndex(calendar, token === 'dddd' ? 'dayNames' : 'dayAbbr', text);
         if (weekday < 0) return false;
         fields.weekday = weekday;
         break;

@@ -3,6 +3,7 @@ import { createTestEngine } from './testing/testEngine.ts';
 import { HijriConverter } from './converters/hijri.ts';
 import { CultureRegistry } from './registry.ts';
 import type { Varnestra } from './Varnestra.ts';
+import type { CultureInfo } from './types.ts';
 
 let engine: Varnestra;
 beforeEach(() => {
@@ -205,6 +206,26 @@ describe('registering a culture', () => {
     expect(created.calendars.Other).toEqual({ patterns: { d: 'yyyy' } });
   });
 
+  it('copies parts the base lacks as deeply as merged ones, and leaves out members given as undefined', () => {
+    const registry = new CultureRegistry();
+    const eras = [{ name: 'E', start: null, offset: 5 }];
+    const other = { name: undefined, eras, days: { names: ['x'], namesAbbr: ['y'], namesShort: ['z'] } };
+    registry.addCultureInfo('xx', 'default', {
+      englishName: undefined,
+      calendars: { standard: { AM: undefined, eras }, Other: other },
+    } as unknown as CultureInfo);
+    const created = registry.cultures.get('xx')!;
+    expect(created.englishName).toBe('English');
+    expect(created.calendar.AM).toEqual(['AM', 'am', 'AM']);
+    expect(created.calendars.Other).toEqual({ eras, days: other.days });
+    expect(Object.keys(created.calendars.Other!)).toEqual(['eras', 'days']);
+    for (const calendar of [created.calendar, created.calendars.Other!]) {
+      expect(calendar.eras).not.toBe(eras);
+      expect(calendar.eras![0]).not.toBe(eras[0]);
+    }
+    expect(created.calendars.Other!.days.names).not.toBe(other.days.names);
+  });
+
   it('takes a converter object by reference and never copies what is not a plain record', () => {
     const converter = new HijriConverter();
     const registry = new CultureRegistry();
@@ -246,5 +267,86 @@ describe('registering a culture', () => {
     expect(() => registry.addCultureInfo('xx', 'missing', { name: 'xx' })).toThrow(
       'Culture xx has no standard calendar',
     );
+  });
+});
+
+describe('registering cultures to read when first needed', () => {
+  /** Cultures whose records count their reads. */
+  function toRead(...records: CultureInfo[]) {
+    const reads: string[] = [];
+    const cultures = records.map((record) => ({
+      name: record.name!,
+      language: record.language!,
+      read: () => {
+        reads.push(record.name!);
+        return record;
+      },
+    }));
+    return { reads, cultures };
+  }
+
+  const german = {
+    name: 'de-DE',
+    language: 'de',
+    englishName: 'German (Germany)',
+    nativeName: 'Deutsch (Deutschland)',
+  };
+  const swiss = {
+    name: 'rm-CH',
+    language: 'rm',
+    englishName: 'Romansh (Switzerland)',
+    nativeName: 'Rumantsch (Svizra)',
+  };
+
+  it('holds each culture in its place at once, and reads its record only at its first read', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german, swiss, { name: 'fr', language: 'fr', englishName: 'French' });
+    const revision = registry.revision;
+    registry.addCulturesWhenRead('default', cultures);
+    expect([...registry.cultures.keys()]).toEqual(['default', 'en', 'de-DE', 'rm-CH', 'fr']);
+    expect([registry.revision > revision, reads]).toEqual([true, []]);
+    const created = registry.findClosestCulture('rm-CH')!;
+    expect(reads).toEqual(['rm-CH']);
+    expect(registry.cultures.get('rm-CH')).toBe(created);
+    expect(created.calendar).toBe(created.calendars.standard);
+    expect(created.numberFormat.decimals).toBe(2);
+    expect([...registry.cultures.values()].map((culture) => culture.name)).toEqual([
+      'en',
+      'en',
+      'de-DE',
+      'rm-CH',
+      'fr',
+    ]);
+    expect(reads).toEqual(['rm-CH', 'de-DE', 'fr']);
+  });
+
+  it('finds the country and the language of a lookup by names alone, reading only the cultures it takes', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german, swiss, {
+      name: 'fr',
+      language: 'fr',
+      englishName: 'French',
+      nativeName: 'français',
+    });
+    registry.addCulturesWhenRead('default', cultures);
+    expect(registry.findClosestCulture('fr-CH')!.englishName).toBe('French (Switzerland)');
+    expect(reads).toEqual(['fr', 'rm-CH']);
+    expect(registry.findClosestCulture('de')!.name).toBe('de-DE');
+    expect(reads).toEqual(['fr', 'rm-CH', 'de-DE']);
+  });
+
+  it('builds over the base as it stood at the registration', () => {
+    const registry = new CultureRegistry();
+    const { cultures } = toRead(german);
+    registry.addCulturesWhenRead('default', cultures);
+    registry.cultures.get('default')!.numberFormat.decimals = 5;
+    expect(registry.cultures.get('de-DE')!.numberFormat.decimals).toBe(2);
+  });
+
+  it('reads every record at once when there is no base, so a record without a standard calendar fails at once', () => {
+    const registry = new CultureRegistry();
+    const { reads, cultures } = toRead(german);
+    expect(() => registry.addCulturesWhenRead('missing', cultures)).toThrow('Culture de-DE has no standard calendar');
+    expect(reads).toEqual(['de-DE']);
   });
 });

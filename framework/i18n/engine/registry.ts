@@ -1,8 +1,17 @@
 // The registry of culture records: registration over a base culture, and the lookup of the
 // culture closest to a selector, composing a culture for a language and a region it lacks.
+import { CultureMap, CultureToBuild } from './cultureMap.ts';
 import { createDefaultCulture } from './defaultCulture.ts';
-import { mergeInto } from './merge.ts';
+import { merged } from './merge.ts';
 import type { CultureInfo, CultureRecord, CultureSelector } from './types.ts';
+
+/** A culture to register whose record is read only when the culture is first needed. */
+export interface CultureToRead {
+  name: string;
+  language: string;
+  /** The record as addCultureInfo takes it; read once, and changed by nobody afterwards. */
+  read(): CultureInfo;
+}
 
 interface SelectorEntry {
   name: string;
@@ -35,7 +44,7 @@ function composedName(language: string, country: string): string {
 
 export class CultureRegistry {
   /** Culture name to record, in the order names were first registered. */
-  readonly cultures = new Map<string, CultureRecord>();
+  readonly cultures = new CultureMap();
   cultureSelector: CultureSelector = 'en';
 
   constructor() {
@@ -62,6 +71,30 @@ export class CultureRegistry {
       this.createCulture(first, this.cultures.get(second), third ?? {});
     } else {
       this.mergeCulture(first, second ?? {});
+    }
+  }
+
+  /** Counts the registrations: what was read from the registry holds until it changes. */
+  get revision(): number {
+    return this.cultures.revision;
+  }
+
+  /**
+   * Registers each culture as addCultureInfo(name, base name, record) does, in this order, each in its place
+   * from now on; a record is read and its culture built only when the culture is first read. The base is
+   * taken as it stands now.
+   */
+  addCulturesWhenRead(baseName: string, cultures: readonly CultureToRead[]): void {
+    const base = this.cultures.get(baseName);
+    if (base === undefined) {
+      // Without a base a record must write its standard calendar: whether it does shows at once, as it would.
+      for (const culture of cultures) this.createCulture(culture.name, undefined, culture.read());
+      return;
+    }
+    const asRegistered = merged<CultureRecord>(undefined, base);
+    for (const culture of cultures) {
+      const build = () => this.built(culture.name, asRegistered, culture.read());
+      this.cultures.setToBuild(culture.name, new CultureToBuild(culture.name, culture.language, build));
     }
   }
 
@@ -116,7 +149,8 @@ export class CultureRegistry {
       }
     }
     for (const { name } of entries) {
-      for (const culture of this.cultures.values()) if (culture.language === name) return culture;
+      const key = this.cultures.firstKeyWhere((culture) => culture.language === name);
+      if (key !== undefined) return this.cultures.get(key)!;
     }
     return null;
   }
@@ -124,14 +158,9 @@ export class CultureRegistry {
   private compose(name: string, languagePart: string, regionPart: string): CultureRecord | null {
     const language = this.cultures.get(languagePart);
     if (language === undefined) return null;
-    let country: CultureRecord | undefined;
-    for (const culture of this.cultures.values()) {
-      if (culture.name.includes(regionPart)) {
-        country = culture;
-        break;
-      }
-    }
-    if (country === undefined) return null;
+    const countryKey = this.cultures.firstKeyWhere((culture) => culture.name.includes(regionPart));
+    if (countryKey === undefined) return null;
+    const country = this.cultures.get(countryKey)!;
     this.createCulture(name, country, {
       name,
       language: languagePart,
@@ -150,12 +179,17 @@ export class CultureRegistry {
   }
 
   private createCulture(name: string, base: CultureRecord | undefined, record: CultureInfo): void {
+    this.cultures.set(name, this.built(name, base, record));
+  }
+
+  /** A new culture: the base merged with the record, its calendar in use its own standard calendar. */
+  private built(name: string, base: CultureRecord | undefined, record: CultureInfo): CultureRecord {
     // The base's calendar is its standard calendar again after the merge, so it is not copied twice.
-    const created = mergeInto(base === undefined ? {} : mergeInto({}, base, 'calendar'), record) as CultureRecord;
+    const created = merged<CultureRecord>(base, record, 'calendar');
     const standard = created.calendars?.standard;
     if (standard === undefined) throw new Error(`Culture ${name} has no standard calendar`);
     created.calendar = standard;
-    this.cultures.set(name, created);
+    return created;
   }
 
   private mergeCulture(name: string, record: CultureInfo): void {
@@ -164,6 +198,6 @@ export class CultureRegistry {
       this.createCulture(name, this.defaultCulture(), record);
       return;
     }
-    this.cultures.set(name, mergeInto(mergeInto({}, registered), record) as CultureRecord);
+    this.cultures.set(name, merged<CultureRecord>(registered, record));
   }
 }

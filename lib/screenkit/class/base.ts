@@ -30,21 +30,15 @@ interface ConfigState {
   configuring: boolean;
 }
 
-const states = new WeakMap<object, ConfigState>();
+/** Where an instance keeps its settings: a member of its own, out of the way of its named members. */
+const CONFIG_STATE = Symbol('settings');
 const preparedClasses = new WeakSet<object>();
 
 function capitalize(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-function state(instance: object): ConfigState {
-  let s = states.get(instance);
-  if (!s) {
-    s = { values: {}, configuring: false };
-    states.set(instance, s);
-  }
-  return s;
-}
+const state = (instance: object): ConfigState => (instance as Base)[CONFIG_STATE];
 
 /** The classes from Base down to `ctor`, base first. */
 const classChain = (ctor: AnyClass) => ancestorsOf(ctor).reverse();
@@ -72,6 +66,7 @@ function prepareClass(ctor: AnyClass): void {
     const proto = c.prototype as Config;
     for (const key of Object.keys(own)) {
       const cap = capitalize(key);
+      const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
       if (!(`get${cap}` in proto)) {
         Object.defineProperty(proto, `get${cap}`, {
           configurable: true,
@@ -88,21 +83,42 @@ function prepareClass(ctor: AnyClass): void {
           value(this: Config, value: unknown) {
             const s = state(this);
             const old = s.values[key];
-            const apply = this[`apply${cap}`];
+            const apply = this[applyName];
             if (typeof apply === 'function') {
               value = (apply as Callable).call(this, value, old);
               if (value === undefined) return this;
             }
             if (value === old) return this;
             s.values[key] = value;
-            const update = this[`update${cap}`];
-            if (!s.configuring && typeof update === 'function') (update as Callable).call(this, value, old);
+            if (s.configuring) return this;
+            const update = this[updateName];
+            if (typeof update === 'function') (update as Callable).call(this, value, old);
             return this;
           },
         });
       }
     }
   }
+}
+
+/** A class's settings: their defaults, inherited ones first, and each with the name of its setter. */
+interface ClassSettings {
+  defaults: Config;
+  setters: readonly (readonly [key: string, setter: string])[];
+}
+
+const classSettings = new WeakMap<AnyClass, ClassSettings>();
+
+/** Worked out at the first instance of a class: the settings a class declares are fixed by then. */
+function settingsOf(ctor: AnyClass): ClassSettings {
+  let settings = classSettings.get(ctor);
+  if (settings === undefined) {
+    prepareClass(ctor);
+    const defaults = configDefaults(ctor);
+    settings = { defaults, setters: Object.keys(defaults).map((key) => [key, `set${capitalize(key)}`] as const) };
+    classSettings.set(ctor, settings);
+  }
+  return settings;
 }
 
 export class Base {
@@ -116,6 +132,7 @@ export class Base {
     return instance;
   }
 
+  readonly [CONFIG_STATE]: ConfigState = { values: {}, configuring: false };
   isDestroyed = false;
   private listenerMap = new Map<string, Listener[]>();
   private suspended = 0;
@@ -131,15 +148,13 @@ export class Base {
 
   /** Applies the declared settings (apply hooks run, update hooks do not); other members are copied as given. */
   protected initConfig(config: Config): void {
-    const ctor = this.constructor;
-    prepareClass(ctor);
-    const defaults = configDefaults(ctor);
+    const { defaults, setters } = settingsOf(this.constructor);
     const s = state(this);
     s.configuring = true;
     try {
-      for (const key of Object.keys(defaults)) {
+      for (const [key, setter] of setters) {
         const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
-        if (value !== undefined) ((this as unknown as Config)[`set${capitalize(key)}`] as Callable).call(this, value);
+        if (value !== undefined) ((this as unknown as Config)[setter] as Callable).call(this, value);
       }
     } finally {
       s.configuring = false;

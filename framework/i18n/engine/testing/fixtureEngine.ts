@@ -1,5 +1,6 @@
 // An engine with the culture table and, for names the table has no record of yet, the fixture records.
-import { recordsByName, registerCultureTable } from '../../cultureTable.ts';
+import { recordsByName, registrationOrder } from '../../../../cultures/index.ts';
+import { registerCultureTable } from '../../cultureTable.ts';
 import { Varnestra } from '../Varnestra.ts';
 import { fixtureCultures } from './fixtureCultures.ts';
 
@@ -8,8 +9,8 @@ export const pinnedNow = (): Date => new Date(2024, 5, 15, 10, 0, 0);
 
 export function createTestEngine(now: () => Date = pinnedNow): Varnestra {
   const engine = new Varnestra(now);
-  const records = recordsByName();
-  for (const fixture of fixtureCultures) if (!records.has(fixture.name)) records.set(fixture.name, fixture);
-  registerCultureTable(engine, records);
+  const fixtures = new Map(fixtureCultures.map((fixture) => [fixture.name, fixture]));
+  const table = registrationOrder.flatMap((name) => recordsByName.get(name) ?? fixtures.get(name) ?? []);
+  registerCultureTable(engine, table);
   return engine;
 }
