@@ -32,6 +32,8 @@ export class Button extends withConfig(Component, {
     this.iconElement = document.createElement('img');
     this.iconElement.className = 'sk-button-icon';
     this.iconElement.alt = '';
+    // Fetched once shown: the screens built at launch but not shown yet cost no image request.
+    this.iconElement.loading = 'lazy';
     this.textElement = document.createElement('span');
     this.textElement.className = 'sk-button-label';
     this.element.append(this.iconElement, this.textElement);
