@@ -26,14 +26,14 @@ export class Button extends withConfig(Component, {
   static override baseCls = 'sk-button';
   private iconElement!: HTMLImageElement;
   private textElement!: HTMLElement;
+  /** Set once the button has been shown: only then is its picture fetched, so screens built ahead cost no request. */
+  private iconWanted = false;
 
   override initialize(): void {
     super.initialize();
     this.iconElement = document.createElement('img');
     this.iconElement.className = 'sk-button-icon';
     this.iconElement.alt = '';
-    // Fetched once shown: the screens built at launch but not shown yet cost no image request.
-    this.iconElement.loading = 'lazy';
     this.textElement = document.createElement('span');
     this.textElement.className = 'sk-button-label';
     this.element.append(this.iconElement, this.textElement);
@@ -65,9 +65,18 @@ export class Button extends withConfig(Component, {
 
   updateIcon(icon: string | null): void {
     if (!this.iconElement) return;
-    if (icon) this.iconElement.src = icon;
-    else this.iconElement.removeAttribute('src');
+    if (!icon) this.iconElement.removeAttribute('src');
+    else if (this.iconWanted) this.iconElement.src = icon;
     this.iconElement.classList.toggle('sk-hidden', !icon);
+  }
+
+  /** The picture is in place before the painted listeners run, which may measure the button. */
+  override setPaintedState(painted: boolean): void {
+    if (painted && !this.iconWanted) {
+      this.iconWanted = true;
+      this.updateIcon(this.getIcon());
+    }
+    super.setPaintedState(painted);
   }
 
   updateIconCls(value: string | null, old: string | null): void {

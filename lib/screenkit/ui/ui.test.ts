@@ -80,6 +80,23 @@ describe('painted event', () => {
     checkPainted();
     expect(painted).toHaveBeenCalledTimes(2);
   });
+
+  it('puts a picture button’s image in place once the button is first shown, and follows a change of picture after', () => {
+    const viewport = getViewport();
+    const button = Button.create({ icon: 'next.png', ariaLabel: 'Next' });
+    const image = () => button.element.querySelector('img')!.getAttribute('src');
+    const screen = Panel.create({ items: [button] });
+    expect(image()).toBeNull();
+    const seenWhenPainted: (string | null)[] = [];
+    button.on('painted', () => seenWhenPainted.push(image()));
+    viewport.add(screen);
+    viewport.setActiveItem(screen);
+    checkPainted();
+    viewport.setActiveItem(Panel.create());
+    checkPainted();
+    button.setIcon('previous.png');
+    expect([seenWhenPainted, image()]).toEqual([['next.png'], 'previous.png']);
+  });
 });
 
 describe('lists', () => {
