@@ -50,11 +50,11 @@ export function configDefaults(ctor: AnyClass): Config {
   return merged;
 }
 
-function copyDefault(value: unknown): unknown {
-  if (Array.isArray(value)) return value.slice();
-  if (value && Object.getPrototypeOf(value) === Object.prototype) return { ...(value as Config) };
-  return value;
-}
+/** Arrays and plain records among defaults are copied per instance, so that no two instances share one. */
+const isMutableDefault = (value: unknown): value is unknown[] | Config =>
+  Array.isArray(value) || (!!value && Object.getPrototypeOf(value) === Object.prototype);
+
+const copyOf = (value: unknown[] | Config): unknown => (Array.isArray(value) ? value.slice() : { ...value });
 
 /** Generates getX/setX for the settings a class declares, unless the class chain already has such a member. */
 function prepareClass(ctor: AnyClass): void {
@@ -80,7 +80,7 @@ function prepareClass(ctor: AnyClass): void {
         Object.defineProperty(proto, `set${cap}`, {
           configurable: true,
           writable: true,
-          value(this: Config, value: unknown) {
+          value: generated(function (this: Config, value: unknown) {
             const s = state(this);
             const old = s.values[key];
             const apply = this[applyName];
@@ -94,20 +94,42 @@ function prepareClass(ctor: AnyClass): void {
             const update = this[updateName];
             if (typeof update === 'function') (update as Callable).call(this, value, old);
             return this;
-          },
+          }),
         });
       }
     }
   }
 }
 
-/** A class's settings: their defaults, inherited ones first, and each with the name of its setter. */
-interface ClassSettings {
-  defaults: Config;
-  setters: readonly (readonly [key: string, setter: string])[];
+/** The setters generated for declared settings, which an override or a class of its own may have replaced. */
+const generatedSetters = new WeakSet<object>();
+
+function generated<F extends object>(setter: F): F {
+  generatedSetters.add(setter);
+  return setter;
 }
 
-const classSettings = new WeakMap<AnyClass, ClassSettings>();
+/** How construction applies one setting. */
+interface SettingPlan {
+  key: string;
+  setter: string;
+  fallback: unknown;
+  /** Whether the default is copied for each instance. */
+  copied: boolean;
+  /**
+   * True when the class's setter is the generated one and no apply hook can change or refuse a value: the
+   * value then goes straight into the settings, as the setter would put it there while configuring.
+   */
+  direct: boolean;
+}
+
+/** A class's settings: their defaults, inherited ones first, and how construction applies each. */
+interface ClassSettings {
+  defaults: Config;
+  plans: readonly SettingPlan[];
+}
+
+let classSettings = new WeakMap<AnyClass, ClassSettings>();
 
 /** Worked out at the first instance of a class: the settings a class declares are fixed by then. */
 function settingsOf(ctor: AnyClass): ClassSettings {
@@ -115,10 +137,27 @@ function settingsOf(ctor: AnyClass): ClassSettings {
   if (settings === undefined) {
     prepareClass(ctor);
     const defaults = configDefaults(ctor);
-    settings = { defaults, setters: Object.keys(defaults).map((key) => [key, `set${capitalize(key)}`] as const) };
+    const proto = ctor.prototype as Config;
+    const plans = Object.keys(defaults).map((key): SettingPlan => {
+      const cap = capitalize(key);
+      const setter = `set${cap}`;
+      return {
+        key,
+        setter,
+        fallback: defaults[key],
+        copied: isMutableDefault(defaults[key]),
+        direct: generatedSetters.has(proto[setter] as object) && typeof proto[`apply${cap}`] !== 'function',
+      };
+    });
+    settings = { defaults, plans };
     classSettings.set(ctor, settings);
   }
   return settings;
+}
+
+/** An override may replace a setter or an apply hook: classes work out their settings again at their next instance. */
+export function forgetClassSettings(): void {
+  classSettings = new WeakMap();
 }
 
 export class Base {
@@ -148,13 +187,17 @@ export class Base {
 
   /** Applies the declared settings (apply hooks run, update hooks do not); other members are copied as given. */
   protected initConfig(config: Config): void {
-    const { defaults, setters } = settingsOf(this.constructor);
+    const { defaults, plans } = settingsOf(this.constructor);
     const s = state(this);
     s.configuring = true;
     try {
-      for (const [key, setter] of setters) {
-        const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
-        if (value !== undefined) ((this as unknown as Config)[setter] as Callable).call(this, value);
+      for (const plan of plans) {
+        const given = config[plan.key];
+        const value =
+          given !== undefined ? given : plan.copied ? copyOf(plan.fallback as unknown[] | Config) : plan.fallback;
+        if (value === undefined) continue;
+        if (plan.direct) s.values[plan.key] = value;
+        else ((this as unknown as Config)[plan.setter] as Callable).call(this, value);
       }
     } finally {
       s.configuring = false;
