@@ -1,7 +1,6 @@
 // Plain widgets: label, button, panel, toolbar, title bar.
 import { withConfig } from '../class/base.ts';
 import { DEBUG_BUILD } from '../util/debug.ts';
-import { escapeHtml } from '../util/text.ts';
 import { Component, type TapEvent } from './component.ts';
 import { Container } from './container.ts';
 
@@ -141,6 +140,6 @@ export class TitleBar extends Container {
   }
 
   updateTitle(title: string | null): void {
-    if (this.titleElement) this.titleElement.innerHTML = escapeHtml(title ?? '');
+    if (this.titleElement) this.titleElement.textContent = title ?? '';
   }
 }
