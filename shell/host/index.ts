@@ -105,8 +105,11 @@ async function main(): Promise<void> {
       element('aside', { className: 'shell-side' }, ...hardwareBack, log.root),
     ),
   );
-  stack.reset(activeTab.route!);
+  // A phone's shell lays out its own views on a thread of its own; the host page shares the web view's thread,
+  // so it draws its bars and lays itself out before the web view starts to load, not in the web view's start.
   refresh();
+  document.body.getBoundingClientRect();
+  stack.reset(activeTab.route!);
 }
 
 main().catch((error: unknown) => {
