@@ -173,7 +173,8 @@ export class Base {
 
   readonly [CONFIG_STATE]: ConfigState = { values: {}, configuring: false };
   isDestroyed = false;
-  private listenerMap = new Map<string, Listener[]>();
+  /** Made at the first listener: most instances (every record read from a reply among them) never get one. */
+  private listenerMap: Map<string, Listener[]> | null = null;
   private suspended = 0;
 
   /** Construction with a configuration; initialisation runs inside it, after the settings are in place. */
@@ -220,6 +221,7 @@ export class Base {
   }
 
   on(event: string, fn: Handler, scope?: unknown, options?: ListenerOptions): this {
+    this.listenerMap ??= new Map();
     const list = this.listenerMap.get(event) ?? [];
     list.push({ fn, scope, single: options?.single ?? false });
     this.listenerMap.set(event, list);
@@ -232,7 +234,7 @@ export class Base {
   }
 
   un(event: string, fn: Handler, scope?: unknown): this {
-    const list = this.listenerMap.get(event);
+    const list = this.listenerMap?.get(event);
     if (!list) return this;
     const index = list.findIndex((l) => l.fn === fn && (scope === undefined || l.scope === scope));
     if (index >= 0) list.splice(index, 1);
@@ -254,7 +256,7 @@ export class Base {
   /** Calls the listeners of an event in order; false when one of them answered false. */
   fireEvent(event: string, ...args: unknown[]): boolean {
     if (this.suspended > 0) return true;
-    const list = this.listenerMap.get(event);
+    const list = this.listenerMap?.get(event);
     let result = true;
     if (list) {
       for (const l of list.slice()) {
@@ -280,7 +282,7 @@ export class Base {
   }
 
   clearListeners(): void {
-    this.listenerMap.clear();
+    this.listenerMap?.clear();
   }
 
   /** Fires `source`'s event again as this object's event `as`, until the source is destroyed; answers the stop. */
