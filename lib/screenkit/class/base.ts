@@ -1,5 +1,5 @@
 // The root of every class of the screen framework: configuration with generated accessors, events, destruction.
-import { type AnyClass, ancestorsOf, ownStatic } from './statics.ts';
+import { type AnyClass, ownStatic } from './statics.ts';
 
 /** A configuration record: settings by name. */
 export type Config = { [key: string]: unknown };
@@ -32,7 +32,6 @@ interface ConfigState {
 
 /** Where an instance keeps its settings: a member of its own, out of the way of its named members. */
 const CONFIG_STATE = Symbol('settings');
-const preparedClasses = new WeakSet<object>();
 
 function capitalize(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
@@ -40,78 +39,52 @@ function capitalize(name: string): string {
 
 const state = (instance: object): ConfigState => (instance as Base)[CONFIG_STATE];
 
-/** The classes from Base down to `ctor`, base first. */
-const classChain = (ctor: AnyClass) => ancestorsOf(ctor).reverse();
-
-/** Defaults of every declared setting of a class, inherited ones first. */
-export function configDefaults(ctor: AnyClass): Config {
-  const merged: Config = {};
-  for (const c of classChain(ctor)) Object.assign(merged, ownStatic<Config>(c, 'config'));
-  return merged;
-}
-
 /** Arrays and plain records among defaults are copied per instance, so that no two instances share one. */
 const isMutableDefault = (value: unknown): value is unknown[] | Config =>
   Array.isArray(value) || (!!value && Object.getPrototypeOf(value) === Object.prototype);
 
 const copyOf = (value: unknown[] | Config): unknown => (Array.isArray(value) ? value.slice() : { ...value });
 
-/** Generates getX/setX for the settings a class declares, unless the class chain already has such a member. */
-function prepareClass(ctor: AnyClass): void {
-  for (const c of classChain(ctor)) {
-    if (preparedClasses.has(c)) continue;
-    preparedClasses.add(c);
-    const own = ownStatic<Config>(c, 'config');
-    if (!own) continue;
-    const proto = c.prototype as Config;
-    for (const key of Object.keys(own)) {
-      const cap = capitalize(key);
-      const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
-      if (!(`get${cap}` in proto)) {
-        Object.defineProperty(proto, `get${cap}`, {
-          configurable: true,
-          writable: true,
-          value(this: object) {
-            return state(this).values[key];
-          },
-        });
-      }
-      if (!(`set${cap}` in proto)) {
-        Object.defineProperty(proto, `set${cap}`, {
-          configurable: true,
-          writable: true,
-          value: generated(function (this: Config, value: unknown) {
-            const s = state(this);
-            const old = s.values[key];
-            const apply = this[applyName];
-            if (typeof apply === 'function') {
-              value = (apply as Callable).call(this, value, old);
-              if (value === undefined) return this;
-            }
-            if (value === old) return this;
-            s.values[key] = value;
-            if (s.configuring) return this;
-            const update = this[updateName];
-            if (typeof update === 'function') (update as Callable).call(this, value, old);
-            return this;
-          }),
-        });
-      }
-    }
-  }
-}
-
 /** The setters generated for declared settings, which an override or a class of its own may have replaced. */
 const generatedSetters = new WeakSet<object>();
 
-function generated<F extends object>(setter: F): F {
-  generatedSetters.add(setter);
-  return setter;
+/** Generates getX/setX for a setting a class declares, unless the class chain already has such a member. */
+function prepareSetting(proto: Config, key: string, cap: string): void {
+  const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
+  if (!(`get${cap}` in proto)) {
+    Object.defineProperty(proto, `get${cap}`, {
+      configurable: true,
+      writable: true,
+      value(this: object) {
+        return state(this).values[key];
+      },
+    });
+  }
+  if (!(`set${cap}` in proto)) {
+    const setter = function (this: Config, value: unknown) {
+      const s = state(this);
+      const old = s.values[key];
+      const apply = this[applyName];
+      if (typeof apply === 'function') {
+        value = (apply as Callable).call(this, value, old);
+        if (value === undefined) return this;
+      }
+      if (value === old) return this;
+      s.values[key] = value;
+      if (s.configuring) return this;
+      const update = this[updateName];
+      if (typeof update === 'function') (update as Callable).call(this, value, old);
+      return this;
+    };
+    generatedSetters.add(setter);
+    Object.defineProperty(proto, `set${cap}`, { configurable: true, writable: true, value: setter });
+  }
 }
 
 /** How construction applies one setting. */
 interface SettingPlan {
   key: string;
+  cap: string;
   setter: string;
   fallback: unknown;
   /** Whether the default is copied for each instance. */
@@ -123,35 +96,55 @@ interface SettingPlan {
   direct: boolean;
 }
 
+function planOf(proto: Config, key: string, cap: string, fallback: unknown): SettingPlan {
+  const setter = `set${cap}`;
+  const direct = generatedSetters.has(proto[setter] as object) && typeof proto[`apply${cap}`] !== 'function';
+  return { key, cap, setter, fallback, copied: isMutableDefault(fallback), direct };
+}
+
 /** A class's settings: their defaults, inherited ones first, and how construction applies each. */
 interface ClassSettings {
   defaults: Config;
   plans: readonly SettingPlan[];
 }
 
+const NO_SETTINGS: ClassSettings = { defaults: {}, plans: [] };
+
 let classSettings = new WeakMap<AnyClass, ClassSettings>();
 
-/** Worked out at the first instance of a class: the settings a class declares are fixed by then. */
+/**
+ * Worked out at the first instance of a class, from its parent's: the settings a class declares are fixed by
+ * then. A class takes over its parent's plans but for the settings it declares, or gives a setter or an apply
+ * hook of its own.
+ */
 function settingsOf(ctor: AnyClass): ClassSettings {
   let settings = classSettings.get(ctor);
-  if (settings === undefined) {
-    prepareClass(ctor);
-    const defaults = configDefaults(ctor);
-    const proto = ctor.prototype as Config;
-    const plans = Object.keys(defaults).map((key): SettingPlan => {
-      const cap = capitalize(key);
-      const setter = `set${cap}`;
-      return {
-        key,
-        setter,
-        fallback: defaults[key],
-        copied: isMutableDefault(defaults[key]),
-        direct: generatedSetters.has(proto[setter] as object) && typeof proto[`apply${cap}`] !== 'function',
-      };
-    });
-    settings = { defaults, plans };
-    classSettings.set(ctor, settings);
+  if (settings !== undefined) return settings;
+  const parent = Object.getPrototypeOf(ctor) as AnyClass | null;
+  const inherited = parent && parent !== Function.prototype ? settingsOf(parent) : NO_SETTINGS;
+  const own = ownStatic<Config>(ctor, 'config');
+  const proto = ctor.prototype as Config;
+  const ownKeys = Object.keys(own ?? {});
+  for (const key of ownKeys) prepareSetting(proto, key, capitalize(key));
+  // A member setX or applyX of the class's own changes how its setting X is applied.
+  const hooked = new Set<string>();
+  for (const name of Object.getOwnPropertyNames(proto)) {
+    if (name.startsWith('set')) hooked.add(name.slice(3));
+    else if (name.startsWith('apply')) hooked.add(name.slice(5));
   }
+  if (ownKeys.length === 0 && !inherited.plans.some((plan) => hooked.has(plan.cap))) {
+    settings = inherited;
+  } else {
+    const defaults = { ...inherited.defaults, ...own };
+    const plans = inherited.plans.map((plan) =>
+      plan.key in (own ?? {}) || hooked.has(plan.cap) ? planOf(proto, plan.key, plan.cap, defaults[plan.key]) : plan,
+    );
+    for (const key of ownKeys) {
+      if (!(key in inherited.defaults)) plans.push(planOf(proto, key, capitalize(key), defaults[key]));
+    }
+    settings = { defaults, plans };
+  }
+  classSettings.set(ctor, settings);
   return settings;
 }
 
