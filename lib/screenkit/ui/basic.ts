@@ -43,17 +43,14 @@ export class Button extends withConfig(Component, {
     this.updateIconCls(this.getIconCls(), null);
     this.updateText(this.getText());
     this.updateDisabled(this.getDisabled());
-    const press = (on: boolean) => {
-      if (!this.getDisabled() || !on) this.element.classList.toggle(this.getPressedCls(), on);
-    };
-    this.element.addEventListener('pointerdown', () => press(true));
-    this.element.addEventListener('touchstart', () => press(true), { passive: true });
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave', 'touchend', 'touchcancel']) {
-      this.element.addEventListener(type, () => press(false));
-    }
     if (DEBUG_BUILD && this.getIcon() && !this.getText() && !this.getAriaLabel()) {
       console.warn(`A picture button has no accessible label; give "${this.getQueryIds()[0] ?? 'it'}" an ariaLabel`);
     }
+  }
+
+  /** The pressed look while a finger or the pointer is down on the button (see pressFeedback.ts); not while disabled. */
+  showPressed(pressed: boolean): void {
+    if (!this.getDisabled() || !pressed) this.element.classList.toggle(this.getPressedCls(), pressed);
   }
 
   updateText(text: string | null): void {

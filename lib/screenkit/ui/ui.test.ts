@@ -12,6 +12,7 @@ import { SelectField, TextField, ToggleField } from './fields.ts';
 import { TouchGesture } from './gesture.ts';
 import { checkPainted } from './manager.ts';
 import { NavigationView } from './navigationview.ts';
+import { attachPressFeedback } from './pressFeedback.ts';
 import { getMessageBox } from './overlays.ts';
 import { getViewport } from './viewport.ts';
 
@@ -96,6 +97,34 @@ describe('painted event', () => {
     checkPainted();
     button.setIcon('previous.png');
     expect([seenWhenPainted, image()]).toEqual([['next.png'], 'previous.png']);
+  });
+});
+
+describe('the pressed look of buttons', () => {
+  attachPressFeedback(document);
+  const send = (target: Element, type: string) =>
+    target.dispatchEvent(new Event(type, { bubbles: type !== 'pointerleave' }));
+
+  it('comes with a press anywhere on the button and goes when the button is left or the press ends', () => {
+    const button = Button.create({ text: 'Submit', pressedCls: 'down' });
+    document.body.append(button.element);
+    const label = button.element.querySelector('span')!;
+    const looks: boolean[] = [];
+    const look = () => looks.push(button.element.classList.contains('down'));
+    for (const [target, type] of [
+      [label, 'pointerdown'],
+      [label, 'pointerleave'],
+      [button.element, 'pointerleave'],
+      [label, 'touchstart'],
+      [label, 'touchend'],
+    ] as const) {
+      send(target, type);
+      look();
+    }
+    button.disable();
+    send(label, 'pointerdown');
+    look();
+    expect(looks).toEqual([true, true, false, true, false, false]);
   });
 });
 
