@@ -96,7 +96,8 @@ interface SettingPlan {
   direct: boolean;
 }
 
-function planOf(proto: Config, key: string, cap: string, fallback: unknown): SettingPlan {
+function planOf(proto: Config, key: string, fallback: unknown): SettingPlan {
+  const cap = capitalize(key);
   const setter = `set${cap}`;
   const direct = generatedSetters.has(proto[setter] as object) && typeof proto[`apply${cap}`] !== 'function';
   return { key, cap, setter, fallback, copied: isMutableDefault(fallback), direct };
@@ -114,36 +115,27 @@ let classSettings = new WeakMap<AnyClass, ClassSettings>();
 
 /**
  * Worked out at the first instance of a class, from its parent's: the settings a class declares are fixed by
- * then. A class takes over its parent's plans but for the settings it declares, or gives a setter or an apply
- * hook of its own.
+ * then. A class keeps its parent's plans but for the settings it declares, or gives a setter or an apply hook.
  */
 function settingsOf(ctor: AnyClass): ClassSettings {
   let settings = classSettings.get(ctor);
   if (settings !== undefined) return settings;
-  const parent = Object.getPrototypeOf(ctor) as AnyClass | null;
-  const inherited = parent && parent !== Function.prototype ? settingsOf(parent) : NO_SETTINGS;
-  const own = ownStatic<Config>(ctor, 'config');
+  const parent = Object.getPrototypeOf(ctor) as AnyClass;
+  const inherited = parent === Function.prototype ? NO_SETTINGS : settingsOf(parent);
+  const own = ownStatic<Config>(ctor, 'config') ?? {};
   const proto = ctor.prototype as Config;
-  const ownKeys = Object.keys(own ?? {});
-  for (const key of ownKeys) prepareSetting(proto, key, capitalize(key));
-  // A member setX or applyX of the class's own changes how its setting X is applied.
-  const hooked = new Set<string>();
+  const replanned = new Set(Object.keys(own).map(capitalize));
   for (const name of Object.getOwnPropertyNames(proto)) {
-    if (name.startsWith('set')) hooked.add(name.slice(3));
-    else if (name.startsWith('apply')) hooked.add(name.slice(5));
+    if (name.startsWith('set')) replanned.add(name.slice(3));
+    else if (name.startsWith('apply')) replanned.add(name.slice(5));
   }
-  if (ownKeys.length === 0 && !inherited.plans.some((plan) => hooked.has(plan.cap))) {
-    settings = inherited;
-  } else {
-    const defaults = { ...inherited.defaults, ...own };
-    const plans = inherited.plans.map((plan) =>
-      plan.key in (own ?? {}) || hooked.has(plan.cap) ? planOf(proto, plan.key, plan.cap, defaults[plan.key]) : plan,
-    );
-    for (const key of ownKeys) {
-      if (!(key in inherited.defaults)) plans.push(planOf(proto, key, capitalize(key), defaults[key]));
-    }
-    settings = { defaults, plans };
-  }
+  for (const key of Object.keys(own)) prepareSetting(proto, key, capitalize(key));
+  const defaults = { ...inherited.defaults, ...own };
+  const plans = inherited.plans.map((plan) =>
+    replanned.has(plan.cap) ? planOf(proto, plan.key, defaults[plan.key]) : plan,
+  );
+  for (const key of Object.keys(own)) if (!(key in inherited.defaults)) plans.push(planOf(proto, key, defaults[key]));
+  settings = { defaults, plans };
   classSettings.set(ctor, settings);
   return settings;
 }
