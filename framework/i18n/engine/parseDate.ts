@@ -309,11 +309,12 @@ function readFields(
 }
 
 /**
- * A Gregorian day at a time of day, local; null when the day does not exist (30 February) or falls on
- * another weekday than the one read. Built at once when that lands on the day read. Otherwise, and for the
- * years 0-99 that the constructor takes for 1900-1999, the current moment is set to the day in one step (so
- * that its day of the month never rolls the month over) and then to the time: a time of day that the zone
- * skips past midnight then gives the instant it would have named, as it always has.
+ * A Gregorian day at a time of day, local; null when the day does not exist (30 February, or a day the zone
+ * skips whole) or falls on another weekday than the one read. Built at once when that lands on the day read.
+ * Otherwise, and for the years 0-99 that the constructor takes for 1900-1999, midnight is set to the day in
+ * one step and then the time: a time of day that the zone skips past midnight gives the instant it names in
+ * the day's offset, as setting the current moment to the day and then to the time did. Midnight stands in
+ * for the current moment, whose time of day the zone may skip on that day.
  */
 function gregorianDate(
   year: number,
@@ -322,13 +323,13 @@ function gregorianDate(
   weekday: number | undefined,
   hour: number,
   fields: Fields,
-  moment: Moment,
 ): Date | null {
   if (year >= 100) {
     const date = new Date(year, month, day, hour, fields.minute, fields.second, fields.millisecond);
     if (date.getDate() === day) return weekday === undefined || date.getDay() === weekday ? date : null;
   }
-  const date = new Date(moment.now.getTime());
+  // Setting the year of an invalid date starts from midnight.
+  const date = new Date(Number.NaN);
   date.setFullYear(year, month, day);
   if (date.getDate() !== day) return null;
   if (weekday !== undefined && date.getDay() !== weekday) return null;
@@ -355,7 +356,7 @@ function assemble(calendar: CalendarRecord, fields: Fields, moment: Moment): Dat
     date = calendar.convert.toGregorian(year, month, day);
     date?.setHours(hour, fields.minute, fields.second, fields.millisecond);
   } else {
-    date = gregorianDate(year, month, day, fields.weekday, hour, fields, moment);
+    date = gregorianDate(year, month, day, fields.weekday, hour, fields);
   }
   if (date === null) return null;
   if (fields.offset !== undefined) {
