@@ -162,31 +162,26 @@ function readOffset(hoursText: string, minutesText: string, negative: boolean): 
   return hours * 60 + (negative ? -minutes : minutes);
 }
 
-/** What the fields read; undefined where the text names none. */
 interface Fields {
-  year: number | undefined;
-  month: number | undefined;
-  day: number | undefined;
-  weekday: number | undefined;
+  year?: number;
+  month?: number;
+  day?: number;
+  weekday?: number;
   hour: number;
   minute: number;
   second: number;
   millisecond: number;
   afternoon: boolean;
-  offset: number | undefined;
-  era: Era | undefined;
+  offset?: number;
+  era?: Era;
 }
 
 const inRange = (n: number, low: number, high: number): boolean => n >= low && n <= high;
 
-/** A field of digits read as a whole number; NaN as soon as a character is no digit (a name, a meridiem). */
+/** A field of digits only, as the field's expression matched it, read as a whole number. */
 function digitsValue(text: string): number {
   let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return Number.NaN;
-    n = n * 10 + digit;
-  }
+  for (let i = 0; i < text.length; i++) n = n * 10 + text.charCodeAt(i) - 48;
   return n;
 }
 
@@ -373,20 +368,7 @@ function parseExact(value: string, format: string, culture: CultureRecord, momen
   const expression = parseExpression(cache, calendar, format);
   const texts = matchDate(expression, value.trim());
   if (texts === null) return null;
-  // Every member from the start: each parse's record has the same shape, whichever fields the pattern has.
-  const fields: Fields = {
-    year: undefined,
-    month: undefined,
-    day: undefined,
-    weekday: undefined,
-    hour: 0,
-    minute: 0,
-    second: 0,
-    millisecond: 0,
-    afternoon: false,
-    offset: undefined,
-    era: undefined,
-  };
+  const fields: Fields = { hour: 0, minute: 0, second: 0, millisecond: 0, afternoon: false };
   if (!readFields(calendar, cache, expression, texts, moment, fields)) return null;
   return assemble(calendar, fields, moment);
 }
