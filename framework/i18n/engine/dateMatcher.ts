@@ -7,8 +7,8 @@
 // Each step can end anywhere in a range of positions, tried farthest first, and both ends of the range
 // never move back as the start moves on: that is what keeps every pass linear.
 //
-// A text written plainly, as the formatter writes it, is matched by one regular expression first (see
-// `plainExpression`); the passes decide every other text.
+// A text of a date's length written plainly, as the formatter writes it, is matched by one regular expression
+// first (see `plainExpression`); the passes decide every other text.
 import type { DateToken, PatternPart } from './patternTokens.ts';
 
 export type FieldToken = Exclude<DateToken, '/'>;
@@ -438,7 +438,7 @@ function literalsFollow(steps: readonly Step[], from: number, at: number): boole
 
 /** How many ends a step of the quick path may try before the full match takes over. */
 const QUICK_TRIES = 32;
-/** The longest text the quick path looks at: dates are short; a long text goes to the full match at once. */
+/** The longest text the expression and the quick path look at: dates are short, a long text goes to the full match. */
 const QUICK_LENGTH = 128;
 
 /**
@@ -568,10 +568,12 @@ export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   work.text = text;
   work.counted = null;
   if (text.length > matcher.maxLength) return null;
-  const plain = matcher.plain?.exec(text);
-  if (plain) return plain.slice(1);
-  const quick = text.length <= QUICK_LENGTH ? quickPath(steps) : null;
-  if (quick !== null) return fieldTexts(steps, quick);
+  if (text.length <= QUICK_LENGTH) {
+    const plain = matcher.plain?.exec(text);
+    if (plain) return plain.slice(1);
+    const quick = quickPath(steps);
+    if (quick !== null) return fieldTexts(steps, quick);
+  }
   // The full match reads runs at every position it reaches: counted once, they keep it linear.
   runs();
   if (cannotMatch(matcher)) return null;
