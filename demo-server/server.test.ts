@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemo, type Demo } from './server.ts';
 
@@ -166,4 +169,42 @@ describe('every reply', () => {
       'no-referrer',
     ]);
   });
+});
+
+describe('the start page', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  mkdirSync(join(dist, 'www/app'), { recursive: true });
+  const policy = "default-src 'self'";
+  writeFileSync(
+    join(dist, 'www/app/index.html'),
+    `<head>\n  <meta http-equiv="Content-Security-Policy" content="${policy}">\n  <title>Start</title>\n</head>`,
+  );
+  const pages = createServer(createDemo({ dist }).handler);
+  let origin = '';
+  beforeAll(async () => {
+    await new Promise<void>((done) => pages.listen(0, '127.0.0.1', done));
+    origin = `http://127.0.0.1:${(pages.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => pages.close(() => done())));
+
+  it.each([
+    ['br', 'br', 'iOS'],
+    ['gzip', 'gzip', 'Android'],
+    ['identity', null, 'iOS'],
+    ['br', 'br', 'Android'],
+  ])(
+    'goes out compressed as %j asks (%s), with the bridge of its platform and its policy',
+    async (accepted, encoding, platform) => {
+      const reply = await fetch(`${origin}/app/index.html?platform=${platform}`, {
+        headers: { 'accept-encoding': accepted },
+      });
+      expect([reply.status, reply.headers.get('content-encoding'), reply.headers.get('vary')]).toEqual([
+        200,
+        encoding,
+        'Accept-Encoding',
+      ]);
+      expect(reply.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'self'`);
+      expect(await reply.text()).toContain(`<script src="/shell/bridge.js" data-platform="${platform}"></script>`);
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { registerTimeOffResources } from './resources/timeOff.ts';
 import { registerSwapResources } from './resources/swaps.ts';
 import { answerFailure, echo, guarded, readJsonBody, send, sendJson } from './http.ts';
 import { headerPolicy } from './pagePolicy.ts';
-import { resolveStaticPath, serveStatic } from './static.ts';
+import { chooseEncoding, resolveStaticPath, sendCompressed, serveStatic, type CompressibleText } from './static.ts';
 
 export interface DemoServerOptions {
   /** The built tree, dist/. */
@@ -87,6 +87,13 @@ function serveFrom(root: string, request: IncomingMessage, response: ServerRespo
   return serveStatic(root, request, response);
 }
 
+/** The start page as sent, compressed once for as long as it stays the same; another platform's page takes its place. */
+const startPageText = (page: string): CompressibleText => ({
+  key: START_PAGE,
+  version: page,
+  read: () => Promise.resolve(Buffer.from(page)),
+});
+
 function demoDateOf(body: unknown): string | null {
   const value = (body as { demoDate?: unknown } | null)?.demoDate ?? null;
   if (value === null || value === '') return null;
@@ -150,16 +157,16 @@ export function createDemo(options: DemoServerOptions): Demo {
     if (demo.api.handle(request, response)) return;
     if (url.pathname === START_PAGE && request.method === 'GET') {
       const page = readFileSync(join(www, 'app/index.html'), 'utf8');
-      send(
-        response,
-        200,
-        {
-          'content-type': 'text/html; charset=utf-8',
-          'cache-control': 'no-cache',
-          'content-security-policy': headerPolicy(page),
-        },
-        injectBridge(page, url.searchParams.get('platform')),
-      );
+      const body = injectBridge(page, url.searchParams.get('platform'));
+      const headers = {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-cache',
+        'content-security-policy': headerPolicy(page),
+        vary: 'Accept-Encoding',
+      };
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (encoding) sendCompressed(request, response, headers, encoding, startPageText(body));
+      else send(response, 200, headers, body);
       return;
     }
     if (url.pathname.startsWith('/shell/')) {

@@ -68,17 +68,43 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   return null;
 }
 
-/** One compression per version of a file and encoding; a newer version of the file takes the older one's place. */
-const compressedFiles = new Map<string, { etag: string; body: Promise<Buffer> }>();
+/** A text to send compressed: what names it, which version of it this is, and how to read that version. */
+export interface CompressibleText {
+  key: string;
+  version: string;
+  read(): Promise<Buffer>;
+}
 
-function compressed(path: string, encoding: ContentEncoding, etag: string): Promise<Buffer> {
-  const key = `${encoding}:${path}`;
-  const known = compressedFiles.get(key);
-  if (known?.etag === etag) return known.body;
-  const body = readFile(path).then(COMPRESSORS[encoding]);
-  compressedFiles.set(key, { etag, body });
-  body.catch(() => compressedFiles.delete(key));
+/** One compression per version of a text and encoding; a newer version of the text takes the older one's place. */
+const compressedTexts = new Map<string, { version: string; body: Promise<Buffer> }>();
+
+function compressed(text: CompressibleText, encoding: ContentEncoding): Promise<Buffer> {
+  const key = `${encoding}:${text.key}`;
+  const known = compressedTexts.get(key);
+  if (known?.version === text.version) return known.body;
+  const body = text.read().then(COMPRESSORS[encoding]);
+  compressedTexts.set(key, { version: text.version, body });
+  body.catch(() => compressedTexts.delete(key));
   return body;
+}
+
+/** Answers 200 with the text compressed in the encoding, its length given; a text that cannot be read answers 500. */
+export function sendCompressed(
+  request: IncomingMessage,
+  response: ServerResponse,
+  headers: Record<string, string>,
+  encoding: ContentEncoding,
+  text: CompressibleText,
+): void {
+  compressed(text, encoding).then(
+    (body) => {
+      response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
+      response.end(request.method === 'HEAD' ? undefined : body);
+    },
+    () => {
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not readable: ${request.url}\n`);
+    },
+  );
 }
 
 /**
@@ -111,14 +137,6 @@ export function serveStatic(root: string, request: IncomingMessage, response: Se
     else createReadStream(path).pipe(response);
     return true;
   }
-  compressed(path, encoding, etag).then(
-    (body) => {
-      response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
-      response.end(request.method === 'HEAD' ? undefined : body);
-    },
-    () => {
-      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not readable: ${request.url}\n`);
-    },
-  );
+  sendCompressed(request, response, headers, encoding, { key: path, version: etag, read: () => readFile(path) });
   return true;
 }

@@ -3,6 +3,7 @@ import './global.ts';
 import { api, registerClasses } from './api.ts';
 import { useConnection } from './data/proxy.ts';
 import { attachKeyTaps } from './ui/keyTaps.ts';
+import { attachPressFeedback } from './ui/pressFeedback.ts';
 import { usePullGesture } from './ui/pullrefresh.ts';
 
 globalThis.ScreenKit = api;
@@ -12,6 +13,7 @@ usePullGesture(api.gesture);
 if (typeof document !== 'undefined') {
   api.gesture.attach(document);
   attachKeyTaps(document, api.gesture);
+  attachPressFeedback(document);
 }
 
 export type { ScreenKitApi } from './api.ts';

@@ -38,6 +38,11 @@ async function main(): Promise<void> {
     const onSettings = activeTab.route === null;
     bar.render(onSettings ? undefined : top?.route, activeTab.title, !onSettings && stack.depth > 1);
     for (const view of stack.all()) view.frame.classList.toggle('shell-behind', view !== top || onSettings);
+    // Built when first shown: a start that never shows it neither builds nor lays out its form.
+    if (onSettings && !settingsView) {
+      settingsView = settingsScreen(settings, (next) => void reload(next));
+      content.insertBefore(settingsView, mask);
+    }
     if (settingsView) settingsView.hidden = !onSettings;
     tabBar.show(activeTab);
   };
@@ -86,8 +91,7 @@ async function main(): Promise<void> {
   });
 
   const tabBar = new TabBar(tabs, content, selectTab);
-  settingsView = settingsScreen(settings, (next) => void reload(next));
-  content.append(settingsView, mask);
+  content.append(mask);
   notice.addEventListener('click', () => (notice.hidden = true));
   phone.append(bar.root, notice, content, tabBar.root);
   // Only Android phones have a back key of their own.
@@ -101,8 +105,11 @@ async function main(): Promise<void> {
       element('aside', { className: 'shell-side' }, ...hardwareBack, log.root),
     ),
   );
-  stack.reset(activeTab.route!);
+  // A phone's shell lays out its own views on a thread of its own; the host page shares the web view's thread,
+  // so it draws its bars and lays itself out before the web view starts to load, not in the web view's start.
   refresh();
+  document.body.getBoundingClientRect();
+  stack.reset(activeTab.route!);
 }
 
 main().catch((error: unknown) => {

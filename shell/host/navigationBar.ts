@@ -12,9 +12,23 @@ interface Bar {
   buttons: BarButton[];
 }
 
+/** What the bar shows; drawn anew only when it changes. */
+interface Drawn {
+  title: string;
+  buttons: BarButton[];
+  canGoBack: boolean;
+}
+
+const sameDrawing = (a: Drawn, b: Drawn): boolean =>
+  a.title === b.title &&
+  a.canGoBack === b.canGoBack &&
+  a.buttons.length === b.buttons.length &&
+  a.buttons.every((button, index) => button === b.buttons[index]);
+
 export class NavigationBar {
   private readonly bars = new Map<string, Bar>();
   readonly root: HTMLElement;
+  private drawn: Drawn | null = null;
 
   constructor(private readonly onBack: () => void) {
     this.root = element('header', { className: 'shell-navbar' });
@@ -48,8 +62,11 @@ export class NavigationBar {
 
   render(route: string | undefined, fallbackTitle: string, canGoBack: boolean): void {
     const bar = route === undefined ? undefined : this.bars.get(route);
+    const drawing: Drawn = { title: bar?.title || fallbackTitle, buttons: [...(bar?.buttons ?? [])], canGoBack };
+    if (this.drawn && sameDrawing(this.drawn, drawing)) return;
+    this.drawn = drawing;
     const side = (location: string) =>
-      (bar?.buttons ?? [])
+      drawing.buttons
         .filter((b) => (b.config.location ?? 'ButtonLocationLeft') === location)
         .map((b) =>
           button(
@@ -65,10 +82,6 @@ export class NavigationBar {
       ...side('ButtonLocationLeft'),
     );
     const right = element('div', { className: 'shell-navbar-side shell-navbar-right' }, ...side('ButtonLocationRight'));
-    this.root.replaceChildren(
-      left,
-      element('h1', { className: 'shell-navbar-title', text: bar?.title || fallbackTitle }),
-      right,
-    );
+    this.root.replaceChildren(left, element('h1', { className: 'shell-navbar-title', text: drawing.title }), right);
   }
 }

@@ -13,6 +13,7 @@ const MOVES: Record<string, (index: number, last: number) => number> = {
 export class TabBar {
   readonly root: HTMLElement;
   private readonly buttons: HTMLButtonElement[];
+  private shown: Tab | null = null;
 
   constructor(
     private readonly tabs: readonly Tab[],
@@ -41,6 +42,9 @@ export class TabBar {
 
   /** Marks the tab shown as selected, the one that Tab reaches, and the name of the panel. */
   show(active: Tab): void {
+    // The shell redraws after each of the page's calls; an unchanged bar is left as it is.
+    if (active === this.shown) return;
+    this.shown = active;
     for (const [index, tabButton] of this.buttons.entries()) {
       const selected = this.tabs[index] === active;
       tabButton.setAttribute('aria-selected', String(selected));

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Base, withConfig } from './base.ts';
+import { override } from './override.ts';
 
 class Picker extends withConfig(Base, { format: 'short' as string, date: null as Date | null, tabs: [] as string[] }) {
   readonly steps: string[] = [];
@@ -54,6 +55,18 @@ describe('configurable settings', () => {
       }
     }
     expect(Later.create({ format: 'x' }).steps).toEqual(['initialize with x', 'after construction']);
+  });
+
+  it('applies the settings of later instances through a setter that an override replaced after earlier ones', () => {
+    class Clock extends withConfig(Base, { offset: 0 }) {}
+    expect(Clock.create({ offset: 3 }).getOffset()).toBe(3);
+    override(null, Clock.prototype, {
+      setOffset: (replaced) =>
+        function (this: Clock, offset: number) {
+          return replaced.call(this, offset * 2);
+        },
+    });
+    expect(Clock.create({ offset: 3 }).getOffset()).toBe(6);
   });
 
   it('copies undeclared configuration members onto the instance', () => {

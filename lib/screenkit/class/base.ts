@@ -1,5 +1,5 @@
 // The root of every class of the screen framework: configuration with generated accessors, events, destruction.
-import { type AnyClass, ancestorsOf, ownStatic } from './statics.ts';
+import { type AnyClass, ownStatic } from './statics.ts';
 
 /** A configuration record: settings by name. */
 export type Config = { [key: string]: unknown };
@@ -32,7 +32,6 @@ interface ConfigState {
 
 /** Where an instance keeps its settings: a member of its own, out of the way of its named members. */
 const CONFIG_STATE = Symbol('settings');
-const preparedClasses = new WeakSet<object>();
 
 function capitalize(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
@@ -40,85 +39,110 @@ function capitalize(name: string): string {
 
 const state = (instance: object): ConfigState => (instance as Base)[CONFIG_STATE];
 
-/** The classes from Base down to `ctor`, base first. */
-const classChain = (ctor: AnyClass) => ancestorsOf(ctor).reverse();
+/** Arrays and plain records among defaults are copied per instance, so that no two instances share one. */
+const isMutableDefault = (value: unknown): value is unknown[] | Config =>
+  Array.isArray(value) || (!!value && Object.getPrototypeOf(value) === Object.prototype);
 
-/** Defaults of every declared setting of a class, inherited ones first. */
-export function configDefaults(ctor: AnyClass): Config {
-  const merged: Config = {};
-  for (const c of classChain(ctor)) Object.assign(merged, ownStatic<Config>(c, 'config'));
-  return merged;
-}
+const copyOf = (value: unknown[] | Config): unknown => (Array.isArray(value) ? value.slice() : { ...value });
 
-function copyDefault(value: unknown): unknown {
-  if (Array.isArray(value)) return value.slice();
-  if (value && Object.getPrototypeOf(value) === Object.prototype) return { ...(value as Config) };
-  return value;
-}
+/** The setters generated for declared settings, which an override or a class of its own may have replaced. */
+const generatedSetters = new WeakSet<object>();
 
-/** Generates getX/setX for the settings a class declares, unless the class chain already has such a member. */
-function prepareClass(ctor: AnyClass): void {
-  for (const c of classChain(ctor)) {
-    if (preparedClasses.has(c)) continue;
-    preparedClasses.add(c);
-    const own = ownStatic<Config>(c, 'config');
-    if (!own) continue;
-    const proto = c.prototype as Config;
-    for (const key of Object.keys(own)) {
-      const cap = capitalize(key);
-      const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
-      if (!(`get${cap}` in proto)) {
-        Object.defineProperty(proto, `get${cap}`, {
-          configurable: true,
-          writable: true,
-          value(this: object) {
-            return state(this).values[key];
-          },
-        });
+/** Generates getX/setX for a setting a class declares, unless the class chain already has such a member. */
+function prepareSetting(proto: Config, key: string, cap: string): void {
+  const [applyName, updateName] = [`apply${cap}`, `update${cap}`];
+  if (!(`get${cap}` in proto)) {
+    Object.defineProperty(proto, `get${cap}`, {
+      configurable: true,
+      writable: true,
+      value(this: object) {
+        return state(this).values[key];
+      },
+    });
+  }
+  if (!(`set${cap}` in proto)) {
+    const setter = function (this: Config, value: unknown) {
+      const s = state(this);
+      const old = s.values[key];
+      const apply = this[applyName];
+      if (typeof apply === 'function') {
+        value = (apply as Callable).call(this, value, old);
+        if (value === undefined) return this;
       }
-      if (!(`set${cap}` in proto)) {
-        Object.defineProperty(proto, `set${cap}`, {
-          configurable: true,
-          writable: true,
-          value(this: Config, value: unknown) {
-            const s = state(this);
-            const old = s.values[key];
-            const apply = this[applyName];
-            if (typeof apply === 'function') {
-              value = (apply as Callable).call(this, value, old);
-              if (value === undefined) return this;
-            }
-            if (value === old) return this;
-            s.values[key] = value;
-            if (s.configuring) return this;
-            const update = this[updateName];
-            if (typeof update === 'function') (update as Callable).call(this, value, old);
-            return this;
-          },
-        });
-      }
-    }
+      if (value === old) return this;
+      s.values[key] = value;
+      if (s.configuring) return this;
+      const update = this[updateName];
+      if (typeof update === 'function') (update as Callable).call(this, value, old);
+      return this;
+    };
+    generatedSetters.add(setter);
+    Object.defineProperty(proto, `set${cap}`, { configurable: true, writable: true, value: setter });
   }
 }
 
-/** A class's settings: their defaults, inherited ones first, and each with the name of its setter. */
+/** How construction applies one setting. */
+interface SettingPlan {
+  key: string;
+  cap: string;
+  setter: string;
+  fallback: unknown;
+  /** Whether the default is copied for each instance. */
+  copied: boolean;
+  /**
+   * True when the class's setter is the generated one and no apply hook can change or refuse a value: the
+   * value then goes straight into the settings, as the setter would put it there while configuring.
+   */
+  direct: boolean;
+}
+
+function planOf(proto: Config, key: string, fallback: unknown): SettingPlan {
+  const cap = capitalize(key);
+  const setter = `set${cap}`;
+  const direct = generatedSetters.has(proto[setter] as object) && typeof proto[`apply${cap}`] !== 'function';
+  return { key, cap, setter, fallback, copied: isMutableDefault(fallback), direct };
+}
+
+/** A class's settings: their defaults, inherited ones first, and how construction applies each. */
 interface ClassSettings {
   defaults: Config;
-  setters: readonly (readonly [key: string, setter: string])[];
+  plans: readonly SettingPlan[];
 }
 
-const classSettings = new WeakMap<AnyClass, ClassSettings>();
+const NO_SETTINGS: ClassSettings = { defaults: {}, plans: [] };
 
-/** Worked out at the first instance of a class: the settings a class declares are fixed by then. */
+let classSettings = new WeakMap<AnyClass, ClassSettings>();
+
+/**
+ * Worked out at the first instance of a class, from its parent's: the settings a class declares are fixed by
+ * then. A class keeps its parent's plans but for the settings it declares, or gives a setter or an apply hook.
+ */
 function settingsOf(ctor: AnyClass): ClassSettings {
   let settings = classSettings.get(ctor);
-  if (settings === undefined) {
-    prepareClass(ctor);
-    const defaults = configDefaults(ctor);
-    settings = { defaults, setters: Object.keys(defaults).map((key) => [key, `set${capitalize(key)}`] as const) };
-    classSettings.set(ctor, settings);
+  if (settings !== undefined) return settings;
+  const parent = Object.getPrototypeOf(ctor) as AnyClass;
+  const inherited = parent === Function.prototype ? NO_SETTINGS : settingsOf(parent);
+  const own = ownStatic<Config>(ctor, 'config') ?? {};
+  const proto = ctor.prototype as Config;
+  const replanned = new Set(Object.keys(own).map(capitalize));
+  for (const name of Object.getOwnPropertyNames(proto)) {
+    if (name.startsWith('set')) replanned.add(name.slice(3));
+    else if (name.startsWith('apply')) replanned.add(name.slice(5));
   }
+  for (const key of Object.keys(own)) prepareSetting(proto, key, capitalize(key));
+  const defaults = { ...inherited.defaults, ...own };
+  const plans = inherited.plans.map((plan) =>
+    replanned.has(plan.cap) ? planOf(proto, plan.key, defaults[plan.key]) : plan,
+  );
+  for (const key of Object.keys(own)) if (!(key in inherited.defaults)) plans.push(planOf(proto, key, defaults[key]));
+  settings = { defaults, plans };
+  classSettings.set(ctor, settings);
   return settings;
+}
+
+/** An override may replace a setter or an apply hook: classes work out their settings again at their next instance. */
+export function forgetClassSettings(): void {
+  classSettings = new WeakMap();
 }
 
 export class Base {
@@ -134,7 +158,8 @@ export class Base {
 
   readonly [CONFIG_STATE]: ConfigState = { values: {}, configuring: false };
   isDestroyed = false;
-  private listenerMap = new Map<string, Listener[]>();
+  /** Made at the first listener: most instances (every record read from a reply among them) never get one. */
+  private listenerMap: Map<string, Listener[]> | null = null;
   private suspended = 0;
 
   /** Construction with a configuration; initialisation runs inside it, after the settings are in place. */
@@ -148,13 +173,17 @@ export class Base {
 
   /** Applies the declared settings (apply hooks run, update hooks do not); other members are copied as given. */
   protected initConfig(config: Config): void {
-    const { defaults, setters } = settingsOf(this.constructor);
+    const { defaults, plans } = settingsOf(this.constructor);
     const s = state(this);
     s.configuring = true;
     try {
-      for (const [key, setter] of setters) {
-        const value = config[key] !== undefined ? config[key] : copyDefault(defaults[key]);
-        if (value !== undefined) ((this as unknown as Config)[setter] as Callable).call(this, value);
+      for (const plan of plans) {
+        const given = config[plan.key];
+        const value =
+          given !== undefined ? given : plan.copied ? copyOf(plan.fallback as unknown[] | Config) : plan.fallback;
+        if (value === undefined) continue;
+        if (plan.direct) s.values[plan.key] = value;
+        else ((this as unknown as Config)[plan.setter] as Callable).call(this, value);
       }
     } finally {
       s.configuring = false;
@@ -177,6 +206,7 @@ export class Base {
   }
 
   on(event: string, fn: Handler, scope?: unknown, options?: ListenerOptions): this {
+    this.listenerMap ??= new Map();
     const list = this.listenerMap.get(event) ?? [];
     list.push({ fn, scope, single: options?.single ?? false });
     this.listenerMap.set(event, list);
@@ -189,7 +219,7 @@ export class Base {
   }
 
   un(event: string, fn: Handler, scope?: unknown): this {
-    const list = this.listenerMap.get(event);
+    const list = this.listenerMap?.get(event);
     if (!list) return this;
     const index = list.findIndex((l) => l.fn === fn && (scope === undefined || l.scope === scope));
     if (index >= 0) list.splice(index, 1);
@@ -211,7 +241,7 @@ export class Base {
   /** Calls the listeners of an event in order; false when one of them answered false. */
   fireEvent(event: string, ...args: unknown[]): boolean {
     if (this.suspended > 0) return true;
-    const list = this.listenerMap.get(event);
+    const list = this.listenerMap?.get(event);
     let result = true;
     if (list) {
       for (const l of list.slice()) {
@@ -237,7 +267,7 @@ export class Base {
   }
 
   clearListeners(): void {
-    this.listenerMap.clear();
+    this.listenerMap?.clear();
   }
 
   /** Fires `source`'s event again as this object's event `as`, until the source is destroyed; answers the stop. */

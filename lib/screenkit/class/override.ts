@@ -1,4 +1,5 @@
 // Overrides of named members of an existing class or object; each replacement can call the member it replaces.
+import { forgetClassSettings } from './base.ts';
 import { defineObject } from './registry.ts';
 
 type Method = (...args: never[]) => unknown;
@@ -28,6 +29,7 @@ export function override<T extends object>(
     if (typeof current !== 'function') throw new Error(`Cannot override ${key}: it is not a member function`);
     replaced[key] = (make as (previous: unknown) => unknown)(current);
   }
+  forgetClassSettings();
   const record: OverrideRecord<T> = { target, members: Object.keys(members) };
   return name ? defineObject(name, record) : record;
 }

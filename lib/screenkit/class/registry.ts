@@ -63,6 +63,7 @@ export function define<C extends BaseClass>(name: string, cls: C, options: Defin
     own[category] = kind;
   }
   kindsOfClass.set(cls, own);
+  kindsFound = new WeakMap();
   const value = options.singleton ? cls.create() : cls;
   byName.set(name, value);
   setPath(name, value);
@@ -101,12 +102,26 @@ export function classForKind(category: KindCategory, kind: string): BaseClass {
   return cls;
 }
 
+/** What `kindsOf` found for each class, asked for again at every query match; a new definition clears it. */
+let kindsFound = new WeakMap<object, Partial<Record<KindCategory, readonly string[]>>>();
+
 /** The short names of a category that an object's class or its ancestors carry, nearest first. */
-export function kindsOf(target: object, category: KindCategory): string[] {
-  const found: string[] = [];
-  for (const ctor of ancestorsOf(typeof target === 'function' ? target : target.constructor)) {
-    const kind = kindsOfClass.get(ctor)?.[category];
-    if (kind) found.push(kind);
+export function kindsOf(target: object, category: KindCategory): readonly string[] {
+  const ctor = typeof target === 'function' ? target : target.constructor;
+  let known = kindsFound.get(ctor);
+  if (known === undefined) {
+    known = {};
+    kindsFound.set(ctor, known);
+  }
+  let found = known[category];
+  if (found === undefined) {
+    const kinds: string[] = [];
+    for (const c of ancestorsOf(ctor)) {
+      const kind = kindsOfClass.get(c)?.[category];
+      if (kind) kinds.push(kind);
+    }
+    found = kinds;
+    known[category] = found;
   }
   return found;
 }

@@ -53,6 +53,7 @@ export class ConversionError extends Error {
 }
 
 const fieldCache = new WeakMap<AnyClass, Field[]>();
+const associationCache = new WeakMap<AnyClass, AssociationDefinition[]>();
 const proxies = new WeakMap<AnyClass, RestProxy>();
 const preparedAssociations = new WeakSet<AnyClass>();
 
@@ -102,8 +103,14 @@ export class Model extends Base {
     return fields;
   }
 
+  /** Worked out once per class, as the fields are: every record read goes through them. */
   static getAssociations(): AssociationDefinition[] {
-    return chainOf(this).flatMap((c) => ownStatic<AssociationDefinition[]>(c, 'associations') ?? []);
+    let associations = associationCache.get(this);
+    if (!associations) {
+      associations = chainOf(this).flatMap((c) => ownStatic<AssociationDefinition[]>(c, 'associations') ?? []);
+      associationCache.set(this, associations);
+    }
+    return associations;
   }
 
   /** The model's shared proxy, created on first use. */

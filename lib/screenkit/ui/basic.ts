@@ -1,7 +1,6 @@
 // Plain widgets: label, button, panel, toolbar, title bar.
 import { withConfig } from '../class/base.ts';
 import { DEBUG_BUILD } from '../util/debug.ts';
-import { escapeHtml } from '../util/text.ts';
 import { Component, type TapEvent } from './component.ts';
 import { Container } from './container.ts';
 
@@ -26,6 +25,8 @@ export class Button extends withConfig(Component, {
   static override baseCls = 'sk-button';
   private iconElement!: HTMLImageElement;
   private textElement!: HTMLElement;
+  /** Set once the button has been shown: only then is its picture fetched, so screens built ahead cost no request. */
+  private iconWanted = false;
 
   override initialize(): void {
     super.initialize();
@@ -42,17 +43,14 @@ export class Button extends withConfig(Component, {
     this.updateIconCls(this.getIconCls(), null);
     this.updateText(this.getText());
     this.updateDisabled(this.getDisabled());
-    const press = (on: boolean) => {
-      if (!this.getDisabled() || !on) this.element.classList.toggle(this.getPressedCls(), on);
-    };
-    this.element.addEventListener('pointerdown', () => press(true));
-    this.element.addEventListener('touchstart', () => press(true), { passive: true });
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave', 'touchend', 'touchcancel']) {
-      this.element.addEventListener(type, () => press(false));
-    }
     if (DEBUG_BUILD && this.getIcon() && !this.getText() && !this.getAriaLabel()) {
       console.warn(`A picture button has no accessible label; give "${this.getQueryIds()[0] ?? 'it'}" an ariaLabel`);
     }
+  }
+
+  /** The pressed look while a finger or the pointer is down on the button (see pressFeedback.ts); not while disabled. */
+  showPressed(pressed: boolean): void {
+    if (!this.getDisabled() || !pressed) this.element.classList.toggle(this.getPressedCls(), pressed);
   }
 
   updateText(text: string | null): void {
@@ -63,9 +61,18 @@ export class Button extends withConfig(Component, {
 
   updateIcon(icon: string | null): void {
     if (!this.iconElement) return;
-    if (icon) this.iconElement.src = icon;
-    else this.iconElement.removeAttribute('src');
+    if (!icon) this.iconElement.removeAttribute('src');
+    else if (this.iconWanted) this.iconElement.src = icon;
     this.iconElement.classList.toggle('sk-hidden', !icon);
+  }
+
+  /** The picture is in place before the painted listeners run, which may measure the button. */
+  override setPaintedState(painted: boolean): void {
+    if (painted && !this.iconWanted) {
+      this.iconWanted = true;
+      this.updateIcon(this.getIcon());
+    }
+    super.setPaintedState(painted);
   }
 
   updateIconCls(value: string | null, old: string | null): void {
@@ -130,6 +137,6 @@ export class TitleBar extends Container {
   }
 
   updateTitle(title: string | null): void {
-    if (this.titleElement) this.titleElement.innerHTML = escapeHtml(title ?? '');
+    if (this.titleElement) this.titleElement.textContent = title ?? '';
   }
 }

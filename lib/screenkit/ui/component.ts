@@ -42,11 +42,18 @@ function classList(value: unknown): string[] {
   return (Array.isArray(value) ? value : String(value).split(/\s+/)).filter(Boolean).map(String);
 }
 
+const baseClassesOf = new WeakMap<AnyClass, readonly string[]>();
+
 /** The base classes of a class and of each of its ancestors, so a list is styled as a component and a view. */
-function baseClasses(ctor: AnyClass): string[] {
-  const found: string[] = [];
-  for (const c of ancestorsOf(ctor)) {
-    if (Object.hasOwn(c, 'baseCls')) found.unshift(...classList((c as typeof Component).baseCls));
+function baseClasses(ctor: AnyClass): readonly string[] {
+  let found = baseClassesOf.get(ctor);
+  if (found === undefined) {
+    const classes: string[] = [];
+    for (const c of ancestorsOf(ctor)) {
+      if (Object.hasOwn(c, 'baseCls')) classes.unshift(...classList((c as typeof Component).baseCls));
+    }
+    found = classes;
+    baseClassesOf.set(ctor, found);
   }
   return found;
 }
@@ -96,7 +103,6 @@ export class Component
     super.initialize();
     this.element = this.createElement();
     register(this);
-    this.element.classList.add(...baseClasses(this.constructor));
     this.rendered = true;
     this.syncElement();
   }
@@ -116,26 +122,34 @@ export class Component
     return this.element;
   }
 
+  /**
+   * Gives the new element what the settings say: the classes in one change, and only the settings that differ
+   * from a fresh element's state, so most components touch their element's style and attributes not at all.
+   */
   private syncElement(): void {
+    const element = this.element;
     const id = this.getId() ?? this.getItemId();
-    if (id) this.element.dataset.itemId = id;
-    this.updateCls(this.getCls(), null);
-    this.updateCmpCls(this.getCmpCls(), null);
-    this.updateUi(this.getUi(), null);
-    if (this.getHidden()) this.element.classList.add(HIDDEN_CLS);
+    if (id) element.dataset.itemId = id;
+    const ui = this.getUi();
+    const classes = [...baseClasses(this.constructor), ...classList(this.getCls()), ...classList(this.getCmpCls())];
+    if (ui) classes.push(`sk-ui-${ui}`);
+    if (this.getHidden()) classes.push(HIDDEN_CLS);
+    element.classList.add(...classes);
     if (this.getHtml() !== null) this.updateHtml(this.getHtml());
-    this.updateContentEl(this.getContentEl());
-    this.updateFlex(this.getFlex());
-    this.updateWidth(this.getWidth());
-    this.updateHeight(this.getHeight());
-    this.updateMinHeight(this.getMinHeight());
+    if (this.getContentEl()) this.updateContentEl(this.getContentEl());
+    if (this.getFlex() !== null) this.updateFlex(this.getFlex());
+    if (this.getWidth() !== null) this.updateWidth(this.getWidth());
+    if (this.getHeight() !== null) this.updateHeight(this.getHeight());
+    if (this.getMinHeight() !== null) this.updateMinHeight(this.getMinHeight());
     this.updateStyle(this.getStyle());
-    this.updateDisabled(this.getDisabled());
-    this.updateAriaLabel(this.getAriaLabel());
-    this.updateAriaRole(this.getAriaRole());
-    if (this.getDocked()) this.element.classList.add('sk-docked', `sk-docked-${this.getDocked()}`);
-    if (this.isFloating()) this.element.classList.add('sk-floating');
-    if (this.getCentered()) this.element.classList.add('sk-centered');
+    if (this.getDisabled()) this.updateDisabled(true);
+    if (this.getAriaLabel()) this.updateAriaLabel(this.getAriaLabel());
+    if (this.getAriaRole()) this.updateAriaRole(this.getAriaRole());
+    const docked = this.getDocked();
+    const placement = docked ? ['sk-docked', `sk-docked-${docked}`] : [];
+    if (this.isFloating()) placement.push('sk-floating');
+    if (this.getCentered()) placement.push('sk-centered');
+    if (placement.length > 0) element.classList.add(...placement);
   }
 
   isFloating(): boolean {

@@ -16,6 +16,9 @@ function renderTemplate(template: ItemTemplate, record: Model): string {
 
 /** Whether markup shows any text; text in elements hidden by their own attribute or style does not count. */
 function showsText(element: HTMLElement): boolean {
+  if ((element.textContent ?? '').trim() === '') return false;
+  // Only markup with parts that may be hidden needs a copy without them.
+  if (!element.querySelector('[hidden], [style]')) return true;
   const shown = element.cloneNode(true) as HTMLElement;
   for (const part of shown.querySelectorAll<HTMLElement>('[hidden], [style]')) {
     if (part.hidden || part.style.display === 'none') part.remove();

@@ -1,6 +1,5 @@
 // Form fields: text, text area, number, toggle and select, each with a label; and the form panel and field set.
 import { withConfig, type Config } from '../class/base.ts';
-import { escapeHtml } from '../util/text.ts';
 import { Store } from '../data/store.ts';
 import { Model } from '../data/model.ts';
 import { Component, type TapEvent } from './component.ts';
@@ -46,7 +45,7 @@ export class Field extends withConfig(Component, {
 
   updateLabel(label: string | null): void {
     if (!this.labelElement) return;
-    this.labelElement.innerHTML = escapeHtml(label ?? '');
+    this.labelElement.textContent = label ?? '';
     this.labelElement.classList.toggle('sk-hidden', !label);
   }
 
@@ -445,7 +444,7 @@ export class FieldSet extends withConfig(Container, { instructions: null as stri
 
   updateTitle(title: string | null): void {
     if (!this.titleElement) return;
-    this.titleElement.innerHTML = escapeHtml(title ?? '');
+    this.titleElement.textContent = title ?? '';
     this.titleElement.classList.toggle('sk-hidden', !title);
   }
 }

@@ -12,6 +12,7 @@ import { SelectField, TextField, ToggleField } from './fields.ts';
 import { TouchGesture } from './gesture.ts';
 import { checkPainted } from './manager.ts';
 import { NavigationView } from './navigationview.ts';
+import { attachPressFeedback } from './pressFeedback.ts';
 import { getMessageBox } from './overlays.ts';
 import { getViewport } from './viewport.ts';
 
@@ -79,6 +80,51 @@ describe('painted event', () => {
     viewport.setActiveItem(wrapper);
     checkPainted();
     expect(painted).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts a picture button’s image in place once the button is first shown, and follows a change of picture after', () => {
+    const viewport = getViewport();
+    const button = Button.create({ icon: 'next.png', ariaLabel: 'Next' });
+    const image = () => button.element.querySelector('img')!.getAttribute('src');
+    const screen = Panel.create({ items: [button] });
+    expect(image()).toBeNull();
+    const seenWhenPainted: (string | null)[] = [];
+    button.on('painted', () => seenWhenPainted.push(image()));
+    viewport.add(screen);
+    viewport.setActiveItem(screen);
+    checkPainted();
+    viewport.setActiveItem(Panel.create());
+    checkPainted();
+    button.setIcon('previous.png');
+    expect([seenWhenPainted, image()]).toEqual([['next.png'], 'previous.png']);
+  });
+});
+
+describe('the pressed look of buttons', () => {
+  attachPressFeedback(document);
+  const send = (target: Element, type: string) =>
+    target.dispatchEvent(new Event(type, { bubbles: type !== 'pointerleave' }));
+
+  it('comes with a press anywhere on the button and goes when the button is left or the press ends', () => {
+    const button = Button.create({ text: 'Submit', pressedCls: 'down' });
+    document.body.append(button.element);
+    const label = button.element.querySelector('span')!;
+    const looks: boolean[] = [];
+    const look = () => looks.push(button.element.classList.contains('down'));
+    for (const [target, type] of [
+      [label, 'pointerdown'],
+      [label, 'pointerleave'],
+      [button.element, 'pointerleave'],
+      [label, 'touchstart'],
+      [label, 'touchend'],
+    ] as const) {
+      send(target, type);
+      look();
+    }
+    button.disable();
+    send(label, 'pointerdown');
+    look();
+    expect(looks).toEqual([true, true, false, true, false, false]);
   });
 });
 
