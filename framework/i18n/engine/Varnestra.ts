@@ -4,10 +4,7 @@ import { formatNumber } from './formatNumber.ts';
 import { parseDate } from './parseDate.ts';
 import { parseFloat } from './parseNumber.ts';
 import { CultureRegistry } from './registry.ts';
-import type { CultureSelector } from './types.ts';
-
-/** The moment that parsing takes its default and current years from. */
-export type Clock = () => Date;
+import type { Clock, CultureSelector } from './types.ts';
 
 /** What calling the engine with a selector gives: the engine's lookups and formatting, with a selector of its own. */
 export type VarnestraHandle = Pick<
@@ -54,7 +51,7 @@ export class Varnestra extends CultureRegistry {
   }
 
   parseDate(value: string, formats?: string | readonly string[], selector?: CultureSelector): Date | null {
-    return parseDate(value, formats, this.resolve(selector), this.now());
+    return parseDate(value, formats, this.resolve(selector), this.now);
   }
 
   /** A number of the culture; NaN when the text is none. A radix that is not a number is the selector. */

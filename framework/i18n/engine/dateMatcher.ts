@@ -6,6 +6,9 @@
 //
 // Each step can end anywhere in a range of positions, tried farthest first, and both ends of the range
 // never move back as the start moves on: that is what keeps every pass linear.
+//
+// A text of a date's length written plainly, as the formatter writes it, is matched by one regular expression
+// first (see `plainExpression`); the passes decide every other text.
 import type { DateToken, PatternPart } from './patternTokens.ts';
 
 export type FieldToken = Exclude<DateToken, '/'>;
@@ -29,6 +32,8 @@ export interface DateMatcher {
   /** The longest text that can match (Infinity with a name, a meridiem or white space), and the fewest digits. */
   maxLength: number;
   minDigits: number;
+  /** Matches a plainly written text as the passes would, its groups the fields; null when the pattern has none. */
+  plain: RegExp | null;
 }
 
 /** The fewest digits and the most characters of each shape of step (Infinity: no limit). */
@@ -129,7 +134,90 @@ export function compileMatcher(parts: readonly PatternPart[]): DateMatcher {
     minDigits += digits + step.width + (step.text.match(/[0-9]/g)?.length ?? 0);
     maxLength += length + step.width + step.text.length;
   }
-  return { steps, fields, maxLength, minDigits };
+  return { steps, fields, maxLength, minDigits, plain: plainExpression(steps) };
+}
+
+/** Each code unit as an escape, so that none has a meaning of its own in an expression. */
+function escaped(text: string): string {
+  let source = '';
+  for (let i = 0; i < text.length; i++) source += `\\u${text.charCodeAt(i).toString(16).padStart(4, '0')}`;
+  return source;
+}
+
+const ZONE_SHAPES: ReadonlySet<Shape> = new Set(['zoneDigits', 'zoneColon', 'zoneHours']);
+const ZONE_CHARACTERS = '+-:';
+
+/**
+ * The characters (code units) of the literal texts that no field or blank can hold: not digits, not white
+ * space, and, with a zone field, not its sign or colon.
+ */
+function literalCharacters(steps: readonly Step[]): Set<string> {
+  const zoned = steps.some((step) => ZONE_SHAPES.has(step.shape));
+  const characters = new Set<string>();
+  for (const { text } of steps) {
+    for (let i = 0; i < text.length; i++) {
+      if (!isDigit(text.charCodeAt(i)) && !(zoned && ZONE_CHARACTERS.includes(text[i]!))) characters.add(text[i]!);
+    }
+  }
+  return characters;
+}
+
+/** Whether a step begins with none of the characters a name or meridiem field holds in the plain expression. */
+function beginsApart(step: Step | undefined, literal: ReadonlySet<string>, digitsApart: boolean): boolean {
+  if (step === undefined || step.shape === 'blank') return true;
+  if (step.shape === 'text') return literal.has(step.text[0]!);
+  return digitsApart && (step.shape === 'fixed' || step.shape === 'oneOrTwo');
+}
+
+/**
+ * The expression of a plainly written text: one white-space character for each blank, and no field holding
+ * white space or a character of the literal texts. Its match is the passes' match. In a text it matches, the
+ * literal texts hold every such character, so in any match of the pattern the fields hold none and each
+ * blank holds one: every match of the pattern matches the expression too, and both take the farthest, step
+ * by step from the left. It cannot backtrack far: each name or meridiem field is followed by a step that
+ * cannot begin with a character the field holds, so only its farthest end can go on, and a name's runs are
+ * written so that no end is tried twice. Null when a field is followed otherwise.
+ */
+function plainExpression(steps: readonly Step[]): RegExp | null {
+  const literal = literalCharacters(steps);
+  const other = `[^0-9\\s${escaped([...literal].join(''))}]`;
+  let source = '^';
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i]!;
+    switch (step.shape) {
+      case 'text':
+        source += escaped(step.text);
+        break;
+      case 'blank':
+        source += '\\s';
+        break;
+      case 'name':
+        if (!beginsApart(steps[i + 1], literal, false)) return null;
+        // Digits, other characters, digits, as in the passes, each end once: "1", "1月", "Thg1", "May".
+        source += `((?:[0-9]+(?:${other}+[0-9]*)?|${other}+[0-9]*)?)`;
+        break;
+      case 'nonDigits':
+        if (!beginsApart(steps[i + 1], literal, true)) return null;
+        source += `(${other}*)`;
+        break;
+      case 'fixed':
+        source += `([0-9]{${step.width}})`;
+        break;
+      case 'oneOrTwo':
+        source += '([0-9]{1,2})';
+        break;
+      case 'zoneDigits':
+        source += '([+-]?[0-9]{3,4})';
+        break;
+      case 'zoneColon':
+        source += '([+-]?[0-9]{1,2}:[0-9]{2})';
+        break;
+      case 'zoneHours':
+        source += '([+-]?[0-9]{1,2})';
+        break;
+    }
+  }
+  return new RegExp(`${source}$`);
 }
 
 /** A text's digits, and the lengths of its runs of digits, of other characters and of white space from each position on. */
@@ -350,7 +438,7 @@ function literalsFollow(steps: readonly Step[], from: number, at: number): boole
 
 /** How many ends a step of the quick path may try before the full match takes over. */
 const QUICK_TRIES = 32;
-/** The longest text the quick path looks at: dates are short; a long text goes to the full match at once. */
+/** The longest text the expression and the quick path look at: dates are short, a long text goes to the full match. */
 const QUICK_LENGTH = 128;
 
 /**
@@ -480,8 +568,12 @@ export function matchDate(matcher: DateMatcher, text: string): string[] | null {
   work.text = text;
   work.counted = null;
   if (text.length > matcher.maxLength) return null;
-  const quick = text.length <= QUICK_LENGTH ? quickPath(steps) : null;
-  if (quick !== null) return fieldTexts(steps, quick);
+  if (text.length <= QUICK_LENGTH) {
+    const plain = matcher.plain?.exec(text);
+    if (plain) return plain.slice(1);
+    const quick = quickPath(steps);
+    if (quick !== null) return fieldTexts(steps, quick);
+  }
   // The full match reads runs at every position it reaches: counted once, they keep it linear.
   runs();
   if (cannotMatch(matcher)) return null;

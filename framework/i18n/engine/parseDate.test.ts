@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestEngine, describeInEachZone, pinnedNow } from './testing/testEngine.ts';
 import type { Varnestra } from './Varnestra.ts';
 
@@ -168,3 +168,102 @@ it('fails on a pattern letter that the calendar lacks', () => {
 it('reads the pinned year when the text has none', () => {
   expect(engine.parseDate('10:00', 't', 'de-DE')?.getFullYear()).toBe(pinnedNow().getFullYear());
 });
+
+describe('reading the clock', () => {
+  it.each([
+    ['a text that names its full year', 'Saturday, March 05, 2016', 'D', 0],
+    ['a two-digit year', '3/5/16', 'M/d/yy', 1],
+    ['a text without a year', 'Mar 05', 'MMM dd', 1],
+    ['every pattern of the culture, one after the other', 'Mar 05', undefined, 1],
+  ])('reads it at most once, and only when the text needs the current date: %s', (_, text, format, reads) => {
+    const clock = vi.fn(pinnedNow);
+    const counting = createTestEngine(clock);
+    expect(counting.parseDate(text, format, 'en-US')).not.toBeNull();
+    expect(clock).toHaveBeenCalledTimes(reads);
+  });
+});
+
+/** The days each zone skips or cuts short, which the cases below cross: a local time that does not exist there. */
+const ANOMALIES = [
+  ['UTC', null],
+  ['America/Sao_Paulo', [2018, 10, 4, 0, 30]],
+  ['America/Nuuk', [2024, 2, 30, 23, 30]],
+  ['Pacific/Apia', [2011, 11, 30, 12, 0]],
+  ['Pacific/Kiritimati', [1994, 11, 31, 12, 0]],
+  ['Australia/Lord_Howe', [2024, 9, 6, 2, 15]],
+] as const;
+
+/** How parsing built a date before it built the day at once: the current moment set to the day, checked, then to the time. */
+function setOnMoment(now: Date, [year, month, day, hour, minute]: Fields, weekday: number): Date | null {
+  const date = new Date(now.getTime());
+  date.setFullYear(year, month, day);
+  if (date.getDate() !== day || date.getDay() !== weekday) return null;
+  date.setHours(hour ?? 0, minute ?? 0, 0, 0);
+  return date;
+}
+
+/** The calendar's own facts of a day, whatever the zone: whether it exists, and its weekday. */
+function calendarDay(year: number, month: number, day: number): { exists: boolean; weekday: number } {
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  return { exists: utc.getUTCDate() === day, weekday: utc.getUTCDay() };
+}
+
+const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Every day number of every month of the years around the zones' jumps and around the year 100, at two times. */
+function* dayCases(): Generator<Fields> {
+  const years = [0, 1, 4, 99, 100, 101, ...Array.from({ length: 61 }, (_, i) => 1980 + i)];
+  for (const year of years) {
+    for (let month = 0; month < 12; month++) {
+      for (let day = 1; day <= 31; day++) {
+        yield [year, month, day, 0, 0];
+        yield [year, month, day, 23, 30];
+      }
+    }
+  }
+}
+
+describeInEachZone(
+  'building the date read',
+  () => {
+    it('builds the date that setting the current moment to the day and then to the time built', () => {
+      const anomaly = ANOMALIES.find(([zone]) => zone === process.env.TZ)![1];
+      if (anomaly !== null) {
+        // The zone is in force, and its jump is where the cases pass.
+        const [year, month, day, hour, minute] = anomaly;
+        const skipped = new Date(year, month, day, hour, minute);
+        expect([skipped.getDate(), skipped.getHours(), skipped.getMinutes()]).not.toEqual([day, hour, minute]);
+      }
+      let now = new Date(0);
+      const reading = createTestEngine(() => now);
+      const clockTimes = [
+        [0, 15],
+        [12, 0],
+        [23, 45],
+      ] as const;
+      const mismatches: string[] = [];
+      let index = 0;
+      for (const fields of dayCases()) {
+        const [year, month, day, hour, minute] = fields;
+        const [clockHour, clockMinute] = clockTimes[index % clockTimes.length]!;
+        now = new Date(2024, 5, 15, clockHour, clockMinute);
+        const { exists, weekday } = calendarDay(year, month, day);
+        // Now and then a weekday the day does not fall on.
+        const written = index++ % 5 === 4 ? (weekday + 1) % 7 : weekday;
+        const text = `${WEEK[written]} ${pad(year, 4)}-${pad(month + 1)}-${pad(day)} ${pad(hour!)}:${pad(minute!)}`;
+        // A clock whose time of day the zone skips on the day read no longer makes the day unreadable: the
+        // date is the one any other time of that day gave.
+        const probe = new Date(now.getTime());
+        probe.setFullYear(year, month, day);
+        const clock = exists && probe.getDate() !== day ? new Date(2024, 5, 15, 12) : now;
+        const expected = setOnMoment(clock, fields, written)?.getTime() ?? null;
+        const parsed = reading.parseDate(text, 'ddd yyyy-MM-dd HH:mm', 'en-US')?.getTime() ?? null;
+        if (parsed !== expected) mismatches.push(`${text} at ${clockHour}:${clockMinute}: ${parsed} for ${expected}`);
+      }
+      expect(mismatches).toEqual([]);
+    });
+  },
+  ANOMALIES.map(([zone]) => zone),
+);

@@ -1,7 +1,7 @@
 // Reads a date written by one or more date formats of a culture's calendar.
 import { compileMatcher, matchDate, type DateMatcher } from './dateMatcher.ts';
 import { compilePattern, expandFormat } from './patternTokens.ts';
-import type { CalendarRecord, CultureRecord, Era, MeridiemForms } from './types.ts';
+import type { CalendarRecord, Clock, CultureRecord, Era, MeridiemForms } from './types.ts';
 
 interface UpperNames {
   days: { names: string[]; namesAbbr: string[]; namesShort: string[] };
@@ -14,10 +14,13 @@ type NameKind = 'dayNames' | 'dayAbbr' | 'monthNames' | 'monthAbbr';
 /**
  * The name lists a weekday or month field searches, in their order, as written, each name beside what the
  * case-blind search gives for it: a text that the formatter wrote is found without putting it in upper case.
+ * A search of a short list compares lengths first, which is quicker than hashing the text for a map.
  */
 interface WrittenNames {
   lists: readonly (readonly string[])[];
   found: readonly (readonly number[])[];
+  /** The same lists in their case-blind forms. */
+  upper: readonly (readonly string[])[];
 }
 
 /** Per calendar, kept outside the records so that copying a record never copies them. */
@@ -38,12 +41,11 @@ function cacheOf(calendar: CalendarRecord): CalendarParseCache {
   return cache;
 }
 
-function parseExpression(calendar: CalendarRecord, format: string): DateMatcher {
-  const { expressions } = cacheOf(calendar);
-  let expression = expressions.get(format);
+function parseExpression(cache: CalendarParseCache, calendar: CalendarRecord, format: string): DateMatcher {
+  let expression = cache.expressions.get(format);
   if (expression === undefined) {
     expression = compileMatcher(compilePattern(expandFormat(calendar.patterns, format)).parts);
-    expressions.set(format, expression);
+    cache.expressions.set(format, expression);
   }
   return expression;
 }
@@ -52,8 +54,7 @@ function parseExpression(calendar: CalendarRecord, format: string): DateMatcher 
 const toUpper = (text: string): string => text.replace(/\u00A0/g, ' ').toUpperCase();
 const upperAll = (names: readonly string[]): string[] => names.map(toUpper);
 
-function upperNames(calendar: CalendarRecord): UpperNames {
-  const cache = cacheOf(calendar);
+function upperNames(calendar: CalendarRecord, cache: CalendarParseCache): UpperNames {
   if (cache.upper === undefined) {
     const genitive = calendar.monthsGenitive ?? calendar.months;
     cache.upper = {
@@ -91,14 +92,14 @@ function searchedLists(
   };
 }
 
-function writtenNames(calendar: CalendarRecord): Record<NameKind, WrittenNames> {
-  const cache = cacheOf(calendar);
+function writtenNames(calendar: CalendarRecord, cache: CalendarParseCache): Record<NameKind, WrittenNames> {
   if (cache.written === undefined) {
     const written = searchedLists(calendar);
-    const upper = searchedLists(upperNames(calendar));
+    const upper = searchedLists(upperNames(calendar, cache));
     const of = (kind: NameKind): WrittenNames => ({
       lists: written[kind],
       found: written[kind].map((list) => list.map((name) => findIn(toUpper(name), upper[kind]))),
+      upper: upper[kind],
     });
     cache.written = {
       dayNames: of('dayNames'),
@@ -111,13 +112,25 @@ function writtenNames(calendar: CalendarRecord): Record<NameKind, WrittenNames> 
 }
 
 /** The weekday or month a name stands for, found case-blind; -1 when none. */
-function nameIndex(calendar: CalendarRecord, kind: NameKind, text: string): number {
-  const { lists, found } = writtenNames(calendar)[kind];
+function nameIndex(calendar: CalendarRecord, cache: CalendarParseCache, kind: NameKind, text: string): number {
+  const { lists, found, upper } = writtenNames(calendar, cache)[kind];
   for (let k = 0; k < lists.length; k++) {
     const index = lists[k]!.indexOf(text);
     if (index >= 0) return found[k]![index]!;
   }
-  return findIn(toUpper(text), searchedLists(upperNames(calendar))[kind]);
+  return findIn(toUpper(text), upper);
+}
+
+/** The current moment of a parse: read from the clock when a field first needs it, then kept for the parse. */
+class Moment {
+  private read: Date | undefined;
+
+  constructor(private readonly clock: Clock) {}
+
+  get now(): Date {
+    this.read ??= this.clock();
+    return this.read;
+  }
 }
 
 /** The current year of the calendar's own reckoning, or null when its converter has none. */
@@ -175,9 +188,10 @@ function digitsValue(text: string): number {
 /** Reads the matched fields into `fields`; false when one of them does not fit. */
 function readFields(
   calendar: CalendarRecord,
+  cache: CalendarParseCache,
   expression: DateMatcher,
   texts: readonly string[],
-  now: Date,
+  moment: Moment,
   fields: Fields,
 ): boolean {
   for (let i = 0; i < expression.fields.length; i++) {
@@ -194,7 +208,7 @@ function readFields(
         break;
       case 'MMMM':
       case 'MMM': {
-        const month = nameIndex(calendar, token === 'MMMM' ? 'monthNames' : 'monthAbbr', text);
+        const month = nameIndex(calendar, cache, token === 'MMMM' ? 'monthNames' : 'monthAbbr', text);
         if (!inRange(month, 0, 11)) return false;
         fields.month = month;
         break;
@@ -207,7 +221,7 @@ function readFields(
       case 'yyyy':
       case 'yy':
       case 'y': {
-        const year = token === 'yyyy' ? n : expandYear(calendar, n, now);
+        const year = token === 'yyyy' ? n : expandYear(calendar, n, moment.now);
         if (year === null || !inRange(year, 0, 9999)) return false;
         fields.year = year;
         break;
@@ -251,7 +265,7 @@ function readFields(
         break;
       case 'dddd':
       case 'ddd': {
-        const weekday = nameIndex(calendar, token === 'dddd' ? 'dayNames' : 'dayAbbr', text);
+        const weekday = nameIndex(calendar, cache, token === 'dddd' ? 'dayNames' : 'dayAbbr', text);
         if (weekday < 0) return false;
         fields.weekday = weekday;
         break;
@@ -289,11 +303,40 @@ function readFields(
   return true;
 }
 
-function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | null {
+/**
+ * A Gregorian day at a time of day, local; null when the day does not exist (30 February, or a day the zone
+ * skips whole) or falls on another weekday than the one read. Built at once when that lands on the day read.
+ * Otherwise, and for the years 0-99 that the constructor takes for 1900-1999, midnight is set to the day in
+ * one step and then the time: a time of day that the zone skips past midnight gives the instant it names in
+ * the day's offset, as setting the current moment to the day and then to the time did. Midnight stands in
+ * for the current moment, whose time of day the zone may skip on that day.
+ */
+function gregorianDate(
+  year: number,
+  month: number,
+  day: number,
+  weekday: number | undefined,
+  hour: number,
+  fields: Fields,
+): Date | null {
+  if (year >= 100) {
+    const date = new Date(year, month, day, hour, fields.minute, fields.second, fields.millisecond);
+    if (date.getDate() === day) return weekday === undefined || date.getDay() === weekday ? date : null;
+  }
+  // Setting the year of an invalid date starts from midnight.
+  const date = new Date(Number.NaN);
+  date.setFullYear(year, month, day);
+  if (date.getDate() !== day) return null;
+  if (weekday !== undefined && date.getDay() !== weekday) return null;
+  date.setHours(hour, fields.minute, fields.second, fields.millisecond);
+  return date;
+}
+
+function assemble(calendar: CalendarRecord, fields: Fields, moment: Moment): Date | null {
   let year: number;
   if (fields.year === undefined) {
     // The default year is needed only when the text names none.
-    const current = calendar.convert ? currentYear(calendar, now) : now.getFullYear();
+    const current = calendar.convert ? currentYear(calendar, moment.now) : moment.now.getFullYear();
     if (current === null) return null;
     year = current;
   } else {
@@ -302,20 +345,15 @@ function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | n
   }
   const month = fields.month ?? 0;
   const day = fields.day ?? 1;
-  let date: Date;
-  if (calendar.convert) {
-    const converted = calendar.convert.toGregorian(year, month, day);
-    if (converted === null) return null;
-    date = converted;
-  } else {
-    date = new Date(now.getTime());
-    // One step, so that the current day of the month never rolls the month over.
-    date.setFullYear(year, month, day);
-    if (date.getDate() !== day) return null;
-    if (fields.weekday !== undefined && date.getDay() !== fields.weekday) return null;
-  }
   const hour = fields.afternoon && fields.hour < 12 ? fields.hour + 12 : fields.hour;
-  date.setHours(hour, fields.minute, fields.second, fields.millisecond);
+  let date: Date | null;
+  if (calendar.convert) {
+    date = calendar.convert.toGregorian(year, month, day);
+    date?.setHours(hour, fields.minute, fields.second, fields.millisecond);
+  } else {
+    date = gregorianDate(year, month, day, fields.weekday, hour, fields);
+  }
+  if (date === null) return null;
   if (fields.offset !== undefined) {
     const deviceOffset = -date.getTimezoneOffset();
     date.setTime(date.getTime() - (fields.offset - deviceOffset) * 60_000);
@@ -324,27 +362,30 @@ function assemble(calendar: CalendarRecord, fields: Fields, now: Date): Date | n
 }
 
 /** Reads a text by one format; null when it does not fit. */
-function parseExact(value: string, format: string, culture: CultureRecord, now: Date): Date | null {
+function parseExact(value: string, format: string, culture: CultureRecord, moment: Moment): Date | null {
   const calendar = culture.calendar;
-  const expression = parseExpression(calendar, format);
+  const cache = cacheOf(calendar);
+  const expression = parseExpression(cache, calendar, format);
   const texts = matchDate(expression, value.trim());
   if (texts === null) return null;
   const fields: Fields = { hour: 0, minute: 0, second: 0, millisecond: 0, afternoon: false };
-  if (!readFields(calendar, expression, texts, now, fields)) return null;
-  return assemble(calendar, fields, now);
+  if (!readFields(calendar, cache, expression, texts, moment, fields)) return null;
+  return assemble(calendar, fields, moment);
 }
 
+/** A date read by the first of the formats that fits; the clock is read only when a format needs the current date. */
 export function parseDate(
   value: string,
   formats: string | readonly string[] | undefined,
   culture: CultureRecord,
-  now: Date,
+  clock: Clock,
 ): Date | null {
+  const moment = new Moment(clock);
   const list =
     formats === undefined ? Object.keys(culture.calendar.patterns) : typeof formats === 'string' ? [formats] : formats;
   for (const format of list) {
     if (typeof format !== 'string' || format === '') continue;
-    const date = parseExact(value, format, culture, now);
+    const date = parseExact(value, format, culture, moment);
     if (date !== null) return date;
   }
   return null;

@@ -92,5 +92,8 @@ export interface CultureRecord {
   messages: Record<string, string>;
 }
 
+/** The moment that parsing takes its default and current years from. */
+export type Clock = () => Date;
+
 /** What the engine's operations take to choose a culture; nothing means the current selector. */
 export type CultureSelector = string | readonly string[] | CultureRecord | null | undefined;
