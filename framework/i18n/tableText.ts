@@ -93,12 +93,16 @@ class RecordPool {
   shapeOf(record: number): Shape {
     for (let at = this.ranks.length; at <= record; at++) {
       const { columns, starts, references } = this.shapes[this.shapeColumn[at]!]!;
-      const rank = (this.ranks[at] = this.seen[this.shapeColumn[at]!]!++);
+      const shape = this.shapeColumn[at]!;
+      const rank = this.seen[shape]!;
+      this.seen[shape] = rank + 1;
+      this.ranks[at] = rank;
       for (const k of references) {
         const values = this.columns[columns[k]!] as Json[];
         const code = values[starts[k]! + rank];
         if (code === null) continue;
-        values[starts[k]! + rank] = code === NEW_ENTRY ? this.next[this.specs[columns[k]!]![1]]!++ : (code as number) - 1;
+        values[starts[k]! + rank] =
+          code === NEW_ENTRY ? this.next[this.specs[columns[k]!]![1]]!++ : (code as number) - 1;
       }
     }
     return this.shapes[this.shapeColumn[record]!]!;
@@ -112,7 +116,10 @@ class RecordPool {
     let at = shape.starts[k]! + this.ranks[record]!;
     let value = values[at]!;
     if (this.specs[column]![1] === TEXTS) {
-      while (typeof value === 'number' && value !== BY_RULE) value = values[(at -= value)]!;
+      while (typeof value === 'number' && value !== BY_RULE) {
+        at -= value;
+        value = values[at]!;
+      }
     }
     return value;
   }
@@ -179,7 +186,8 @@ class TableReader {
 
   /** An entry of a pool, read once. */
   private entry(pool: number, number: number): Json {
-    const entries = (this.entries[pool] ??= []);
+    this.entries[pool] ??= [];
+    const entries = this.entries[pool];
     let value = entries[number];
     if (value === undefined) {
       const [first, second] = this.specs[pool]!;
@@ -268,7 +276,9 @@ class TableReader {
       patterns = { ...written };
       let rules: Record<string, string> | undefined;
       for (const letter in written) {
-        if (written[letter] === BY_RULE) patterns[letter] = (rules ??= ruledPatterns(calendar as CalendarData))[letter]!;
+        if (written[letter] !== BY_RULE) continue;
+        rules ??= ruledPatterns(calendar as CalendarData);
+        patterns[letter] = rules[letter]!;
       }
       this.ruled.set(key, patterns);
     }

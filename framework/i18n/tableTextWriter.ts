@@ -82,7 +82,8 @@ type Written = (text: string) => string;
 /** Every text of a value. */
 function* textsOf(value: unknown): Generator<string> {
   if (typeof value === 'string') yield value;
-  else if (value !== null && typeof value === 'object') for (const member of Object.values(value)) yield* textsOf(member);
+  else if (value !== null && typeof value === 'object')
+    for (const member of Object.values(value)) yield* textsOf(member);
 }
 
 /** A list of texts is made from an earlier one only when that makes it this much shorter. */
@@ -229,7 +230,8 @@ function ordered(pools: readonly Pool[]): WrittenPool[] {
       const cells = referencesOf(entry);
       const codes: Json[] = [];
       const places = cells.map((_, i) => i);
-      if (rank) places.sort((a, b) => rank.get((entry as RecordEntry).keys[a]!)! - rank.get((entry as RecordEntry).keys[b]!)!);
+      if (rank)
+        places.sort((a, b) => rank.get((entry as RecordEntry).keys[a]!)! - rank.get((entry as RecordEntry).keys[b]!)!);
       for (const place of places) codes[place] = code(cells[place]!) as Json;
       return codes;
     });
@@ -252,7 +254,9 @@ function listText(lists: readonly string[][], at: number, written: Written): Jso
     const base = lists[from]!;
     const made: Json[] = [
       at - from,
-      ...list.map((item, i) => (item === base[i] ? WHOLE_ITEM : item !== '' && base[i]!.startsWith(item) ? item.length : written(item))),
+      ...list.map((item, i) =>
+        item === base[i] ? WHOLE_ITEM : item !== '' && base[i]!.startsWith(item) ? item.length : written(item),
+      ),
     ];
     const length = JSON.stringify(made).length;
     if (length < bestLength) [best, bestLength] = [made, length];
@@ -391,7 +395,9 @@ function recordPoolText(
       const values = kind === TEXTS ? textColumn(codes as (Json | typeof RULE)[], written) : codes;
       // A column of one value all through (the named patterns, which all follow their rule) is that value.
       const [first] = values;
-      line.push(values.length > 1 && !isComposite(first!) && values.every((value) => value === first) ? first! : values);
+      line.push(
+        values.length > 1 && !isComposite(first!) && values.every((value) => value === first) ? first! : values,
+      );
     }
   });
   return [[specs, shapes], line];
@@ -408,7 +414,8 @@ function listPoolText(pool: WrittenPool, written: Written): [PoolSpec, string[]]
   const isTexts = lists.every((list) => list.every((item) => typeof item === 'string'));
   const texts = isTexts ? lists.map((_, at) => listText(lists as string[][], at, written)) : lists;
   const lines: string[] = [];
-  for (let at = 0; at < texts.length; at += LISTS_A_LINE) lines.push(JSON.stringify(texts.slice(at, at + LISTS_A_LINE)));
+  for (let at = 0; at < texts.length; at += LISTS_A_LINE)
+    lines.push(JSON.stringify(texts.slice(at, at + LISTS_A_LINE)));
   return [[isTexts ? TEXTS : PLAIN, lines.length], lines];
 }
 
@@ -454,7 +461,9 @@ export function writeTableText(records: readonly CultureData[]): string {
   const [tableColumns] = specs[0] as [ColumnSpec[], number[][]];
   const own = new Set(tableColumns.filter(([, kind]) => kind === OWN_LINE).map(([key]) => key));
   const ownLines = ownTexts(records, own, written).map((values) => JSON.stringify(values));
-  const names: NameEntry[] = records.map(({ name, language }) => (languageOf(name) === language ? name : [name, language]));
+  const names: NameEntry[] = records.map(({ name, language }) =>
+    languageOf(name) === language ? name : [name, language],
+  );
   // JSON text holds no line break.
   const layout: TableLayout = [specs, pages];
   const text = [JSON.stringify(names), ...ownLines, JSON.stringify(layout), ...poolLines].join('\n');

@@ -53,7 +53,10 @@ export function choosePages(texts: Iterable<string>): Page[] {
       const code = text.charCodeAt(i);
       if (code < 0x80) continue;
       let block = counts.get(blockOf(code));
-      if (block === undefined) counts.set(blockOf(code), (block = new Array<number>(128).fill(0)));
+      if (block === undefined) {
+        block = new Array<number>(128).fill(0);
+        counts.set(blockOf(code), block);
+      }
       block[code & 127]!++;
     }
   }
@@ -73,8 +76,15 @@ export function choosePages(texts: Iterable<string>): Page[] {
     });
 }
 
-const utf8 = new TextEncoder();
-const utf8Length = (text: string): number => utf8.encode(text).length;
+/** A text's length in UTF-8: each half of a surrogate pair counts two of the pair's four bytes. */
+function utf8Length(text: string): number {
+  let length = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    length += code < 0x80 ? 1 : code < 0x800 || (code >= 0xd800 && code < 0xe000) ? 2 : 3;
+  }
+  return length;
+}
 
 /** Writes texts in these pages where that is shorter in UTF-8, else as they are. */
 export function pagedWriter(pages: readonly Page[]): (text: string) => string {
@@ -83,7 +93,8 @@ export function pagedWriter(pages: readonly Page[]): (text: string) => string {
   const placeOf = (code: number): number | undefined =>
     code < FIRST_ONE_BYTE ? undefined : code < 0x80 ? -1 : (pageOf.get(blockOf(code)) ?? -1);
   return (text) => {
-    if (!/[^\u0000-\u007f]/.test(text)) return text;
+    // A text of ASCII alone is as short as it can be.
+    if (utf8Length(text) === text.length) return text;
     let written = '';
     let current: number | undefined;
     for (let i = 0; i < text.length; i++) {

@@ -14,7 +14,10 @@ const lexed = new Map<string, readonly Lexeme[]>();
 /** A pattern's lexemes, worked out once: a calendar's letters are made from a few base patterns again and again. */
 function lexemesOf(pattern: string): readonly Lexeme[] {
   let lexemes = lexed.get(pattern);
-  if (lexemes === undefined) lexed.set(pattern, (lexemes = lex(pattern)));
+  if (lexemes === undefined) {
+    lexemes = lex(pattern);
+    lexed.set(pattern, lexemes);
+  }
   return lexemes;
 }
 
