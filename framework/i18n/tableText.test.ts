@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CultureData } from './engine/types.ts';
-import { readTableText, writeTableText } from './tableText.ts';
+import { readTableText } from './tableText.ts';
+import { writeTableText } from './tableTextWriter.ts';
 
 const week = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
 const calendar = {
@@ -88,7 +89,7 @@ describe('the table as text', () => {
     ['a negative zero', { name: 'xx', offset: -0 }],
     ['a list with a hole', { name: 'xx', names: Object.assign(new Array(3), { 0: 'a', 2: 'c' }) }],
     ['a converter object', { name: 'xx', convert: new Date(0) }],
-    ['the key that marks a shared part', { name: 'xx', '#': 1 }],
+    ['a text holding the character that marks pages', { name: 'xx', nativeName: 'x\u007f' }],
   ])('refuses %s', (_, value) => {
     expect(() => writeTableText([value as CultureData])).toThrow(/^table\[0\]/);
   });

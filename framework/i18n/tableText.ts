@@ -1,16 +1,32 @@
-// The culture table as the build writes it into the localisation bundle: JSON text, which the page reads
-// with JSON.parse far faster than the same records written as code, one line for each record and shared
-// value, so that a record is read only when its culture is first needed. A record or list that stands more
-// than once in the table (the calendars the Arabic cultures share, the names of a language's regions)
-// is written once and referred to by its number, and a record much like an earlier one of the same keys
-// (the patterns of a language's regions) as that one with the members that differ. Registration copies
-// every record into a fresh one, so records that share a part are registered as if each held its own.
-import type { CultureData } from './engine/types.ts';
+// The culture table in the text the build writes into the localisation bundle (tableTextWriter.ts; the
+// notation is in tableTextFormat.ts): JSON text, which the page reads with JSON.parse far faster than the
+// same records written as code. The names are read at once; a record when its culture is first needed,
+// with the pools it refers to. Values that several records hold come out as one object: registration
+// copies every record into a fresh one, so records that share a part are registered as if each held its own.
+import type { CalendarData, CultureData, MeridiemForms } from './engine/types.ts';
+import {
+  BY_RULE,
+  type ColumnSpec,
+  FIRST_LINE,
+  LISTS_A_LINE,
+  type Json,
+  languageOf,
+  type NameEntry,
+  NEW_ENTRY,
+  OWN_LINE,
+  PLAIN,
+  type PlainRecord,
+  type PoolSpec,
+  RULED,
+  ruledPatterns,
+  type TableLayout,
+  type TableNames,
+  TEXTS,
+  WHOLE_ITEM,
+} from './tableTextFormat.ts';
+import { type Page, readText } from './textPages.ts';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** What the first line lists: each record's name and language, in the table's order. */
-export type TableNames = readonly (readonly [name: string, language: string])[];
+export type { TableNames };
 
 /** The table as the page reads it: the names at once, each record from its line when asked for. */
 export interface CultureTable {
@@ -18,205 +34,263 @@ export interface CultureTable {
   record(index: number): CultureData;
 }
 
-/**
- * A record with this key stands for the shared value of that number; with the key CHANGES too, for that
- * value with the members given there in place of its own. No record of the table has the key REFERENCE.
- */
-const REFERENCE = '#';
-const CHANGES = '+';
-
-type Reference = { [REFERENCE]: number; [CHANGES]?: { [key: string]: Json } };
-
-/** A shared value saves bytes only when it is longer than the references that replace it. */
-const SHORTEST_SHARED = 12;
-/** A record is written as another one's changes only when it is this long, and they are this much shorter. */
-const SHORTEST_CHANGED = 60;
-const CHANGES_AT_MOST = 0.7;
-
-/** Fails on anything JSON would not give back as it was, and on the key that marks a reference. */
-function checkJson(value: unknown, path: string): void {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value) || Object.is(value, -0)) throw new Error(`${path}: ${value} cannot be written as JSON`);
-    return;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      if (!(i in value)) throw new Error(`${path}[${i}]: a hole cannot be written as JSON`);
-      checkJson(value[i], `${path}[${i}]`);
-    }
-    return;
-  }
-  if (typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
-    throw new Error(`${path}: only texts, numbers, booleans, null, lists and plain records can be written`);
-  }
-  for (const [key, child] of Object.entries(value)) {
-    if (key === REFERENCE) throw new Error(`${path}: the key "${REFERENCE}" marks a reference in the table text`);
-    checkJson(child, `${path}.${key}`);
-  }
+/** A shape of a pool's records: its columns in its key order, where its records' values begin in each. */
+interface Shape {
+  columns: number[];
+  starts: number[];
+  /** Its reference columns in column order, as places in `columns`: the order new entries are counted in. */
+  references: number[];
+  /** Copied for each record of the shape, so that its keys stand in their order before its values are set. */
+  keys?: PlainRecord;
 }
-
-const texts = new WeakMap<object, string>();
-
-/** A value's JSON text, as JSON.stringify writes it; a record's or list's is worked out once, from its members'. */
-function textOf(value: Json): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = texts.get(value);
-  if (text === undefined) {
-    text = Array.isArray(value)
-      ? `[${value.map(textOf).join(',')}]`
-      : `{${Object.entries(value)
-          .map(([key, member]) => `${JSON.stringify(key)}:${textOf(member)}`)
-          .join(',')}}`;
-    texts.set(value, text);
-  }
-  return text;
-}
-
-/** How often each record or list stands in the table, not counting its copies inside a value counted before. */
-function countValues(value: Json, counts: Map<string, number>): void {
-  if (value === null || typeof value !== 'object') return;
-  const text = textOf(value);
-  const count = (counts.get(text) ?? 0) + 1;
-  counts.set(text, count);
-  if (count === 1) for (const child of Object.values(value)) countValues(child, counts);
-}
-
-type PlainRecord = { [key: string]: Json };
-
-const isPlainRecord = (value: Json): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The members of a record that differ from those of a record of the same keys. */
-function changesFrom(base: PlainRecord, record: PlainRecord): PlainRecord {
-  return Object.fromEntries(Object.entries(record).filter(([key, member]) => textOf(member) !== textOf(base[key]!)));
-}
-
-/** A record's members as JSON texts, in its key order. */
-const memberTexts = (record: PlainRecord): string[] => Object.values(record).map(textOf);
 
 /**
- * For a record much like an earlier one of the same keys, that earlier one: the record is then written as
- * its changes. Earlier is in the order values are written: a record counts once its members are written, so
- * it is never offered to a record inside it.
+ * A pool of records as read. A column holds the values of the records that have it, by shape, or one value
+ * for all of them. References are read record by record up to the last one asked for, counting the new
+ * entries of each pool they refer to.
  */
-function planChanges(table: Json): Map<string, PlainRecord> {
-  const earlier = new Map<string, { record: PlainRecord; members: string[] }[]>();
-  const seen = new Set<string>();
-  const bases = new Map<string, PlainRecord>();
-  const visit = (value: Json): void => {
-    if (value === null || typeof value !== 'object') return;
-    const text = textOf(value);
-    if (seen.has(text)) return;
-    seen.add(text);
-    const keys = isPlainRecord(value) && text.length >= SHORTEST_CHANGED ? Object.keys(value) : null;
-    const signature = keys?.join('\u0000') ?? '';
-    const members = keys === null ? [] : memberTexts(value as PlainRecord);
-    let best: PlainRecord | undefined;
-    let bestLength = text.length * CHANGES_AT_MOST;
-    for (const candidate of keys === null ? [] : (earlier.get(signature) ?? [])) {
-      // The length of the changes' text: braces, and each differing member with its key.
-      let length = SHORTEST_SHARED + 2;
-      members.forEach((member, i) => {
-        if (member !== candidate.members[i]) length += JSON.stringify(keys![i]).length + member.length + 2;
-      });
-      if (length < bestLength) [best, bestLength] = [candidate.record, length];
+class RecordPool {
+  private readonly shapeColumn: number[];
+  private readonly columns: (Json[] | Json)[];
+  private readonly shapes: Shape[];
+  /** How many records of its shape stand before each record read so far. */
+  private readonly ranks: number[] = [];
+  private readonly seen: number[];
+  private readonly next: number[] = [];
+
+  constructor(
+    readonly specs: readonly ColumnSpec[],
+    shapes: readonly number[][],
+    line: Json[],
+  ) {
+    [this.shapeColumn, ...this.columns] = line as [number[], ...(Json[] | Json)[]];
+    // Plain loops: this runs once for each pool a page reads, before the code is warm.
+    const counts = new Array<number>(shapes.length).fill(0);
+    for (const shape of this.shapeColumn) counts[shape]!++;
+    const filled = new Array<number>(this.columns.length).fill(0);
+    this.shapes = [];
+    for (let number = 0; number < shapes.length; number++) {
+      // A shape is written as the steps from one of its columns to the next.
+      const steps = shapes[number]!;
+      const shape: Shape = { columns: [], starts: [], references: [] };
+      let column = -1;
+      for (let k = 0; k < steps.length; k++) {
+        column += steps[k]!;
+        shape.columns.push(column);
+        shape.starts.push(filled[column]!);
+        filled[column]! += counts[number]!;
+        if (specs[column]![1] >= 0) shape.references.push(k);
+      }
+      // New entries are counted in column order; a shape's keys stand in it but for a few records' calendars.
+      shape.references.sort((a, b) => shape.columns[a]! - shape.columns[b]!);
+      this.shapes.push(shape);
     }
-    if (best !== undefined) bases.set(text, best);
-    for (const member of Object.values(value)) visit(member);
-    if (keys !== null)
-      earlier.set(signature, [...(earlier.get(signature) ?? []), { record: value as PlainRecord, members }]);
-  };
-  visit(table);
-  return bases;
-}
+    this.seen = new Array<number>(shapes.length).fill(0);
+    for (const [, kind, first] of specs) if (kind >= 0) this.next[kind] = first!;
+  }
 
-/** The table's records as JSON text, every record or list that stands more than once written once. */
-export function writeTableText(records: readonly CultureData[]): string {
-  checkJson(records, 'table');
-  const table = records as unknown as Json[];
-  const counts = new Map<string, number>();
-  countValues(table, counts);
-  const bases = planChanges(table);
-  const needed = new Set([...bases.values()].map(textOf));
-  const shared: Json[] = [];
-  const numbers = new Map<string, number>();
-
-  function pack(value: Json): Json {
-    if (value === null || typeof value !== 'object') return value;
-    const text = textOf(value);
-    const isShared = ((counts.get(text) ?? 0) >= 2 && text.length >= SHORTEST_SHARED) || needed.has(text);
-    if (!isShared) return packWhole(value, text);
-    let number = numbers.get(text);
-    if (number === undefined) {
-      // Its parts first, so that every shared value is written before the values that refer to it.
-      const parts = packWhole(value, text);
-      number = shared.length;
-      shared.push(parts);
-      numbers.set(text, number);
+  /** A record's shape; its references and those of every record before it read. */
+  shapeOf(record: number): Shape {
+    for (let at = this.ranks.length; at <= record; at++) {
+      const { columns, starts, references } = this.shapes[this.shapeColumn[at]!]!;
+      const shape = this.shapeColumn[at]!;
+      const rank = this.seen[shape]!;
+      this.seen[shape] = rank + 1;
+      this.ranks[at] = rank;
+      for (const k of references) {
+        const values = this.columns[columns[k]!] as Json[];
+        const code = values[starts[k]! + rank];
+        if (code === null) continue;
+        values[starts[k]! + rank] =
+          code === NEW_ENTRY ? this.next[this.specs[columns[k]!]![1]]!++ : (code as number) - 1;
+      }
     }
-    return { [REFERENCE]: number };
+    return this.shapes[this.shapeColumn[record]!]!;
   }
 
-  /** A value written out, or as the changes of the earlier record it is much like (shared by then). */
-  function packWhole(value: Json[] | PlainRecord, text: string): Json {
-    const base = bases.get(text);
-    if (base === undefined) return packParts(value);
-    const number = numbers.get(textOf(base));
-    if (number === undefined) throw new Error('A record was planned as the changes of one not written before it');
-    return { [REFERENCE]: number, [CHANGES]: packParts(changesFrom(base, value as PlainRecord)) } as Json;
-  }
-
-  function packParts(value: Json[] | { [key: string]: Json }): Json {
-    if (Array.isArray(value)) return value.map(pack);
-    return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, pack(child)]));
-  }
-
-  // The records are packed first: packing them fills the shared values. JSON text holds no line break.
-  const lines = table.map((record) => JSON.stringify(packParts(record as PlainRecord)));
-  const names: TableNames = records.map((record) => [record.name, record.language]);
-  return [JSON.stringify(names), ...lines, ...shared.map((value) => JSON.stringify(value))].join('\n');
-}
-
-/** Replaces every reference in a freshly parsed value by the shared value it names; texts and numbers stay. */
-function resolve(value: Json, shared: (number: number) => Json): Json {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const member = value[i]!;
-      if (typeof member === 'object' && member !== null) value[i] = resolve(member, shared);
+  /** The value of a record's k-th member as written; a text that stands for an earlier one is that one. */
+  valueOf(shape: Shape, k: number, record: number): Json {
+    const column = shape.columns[k]!;
+    const values = this.columns[column]!;
+    if (!Array.isArray(values)) return values;
+    let at = shape.starts[k]! + this.ranks[record]!;
+    let value = values[at]!;
+    if (this.specs[column]![1] === TEXTS) {
+      while (typeof value === 'number' && value !== BY_RULE) {
+        at -= value;
+        value = values[at]!;
+      }
     }
     return value;
   }
-  // No record of the table has this key (the build refuses one that has): the record is a reference.
-  const number = value[REFERENCE];
-  if (typeof number === 'number') {
-    const changes = (value as Reference)[CHANGES];
-    if (changes === undefined) return shared(number);
-    return { ...(shared(number) as PlainRecord), ...(resolve(changes, shared) as PlainRecord) };
-  }
-  for (const key in value) {
-    const member = value[key]!;
-    if (typeof member === 'object' && member !== null) value[key] = resolve(member, shared);
-  }
-  return value;
 }
 
-/** The table in the text that `writeTableText` wrote: its names read at once, each line when first needed. */
+/** What the named patterns of a calendar follow from: its patterns entry and its meridiem forms. */
+const rulesKey = (patterns: number, calendar: PlainRecord): string =>
+  `${patterns} ${(calendar.AM as MeridiemForms | null | undefined)?.[0]} ${(calendar.PM as MeridiemForms | null | undefined)?.[0]}`;
+
+class TableReader {
+  private readonly specs: PoolSpec[];
+  private readonly pages: Page[];
+  /** The line each pool begins on. */
+  private readonly firstLines: number[] = [];
+  private readonly pools: (RecordPool | number[][] | undefined)[] = [];
+  private readonly entries: Json[][] = [];
+  private readonly listLines: Json[][][] = [];
+  private readonly ownValues: Json[][] = [];
+  private readonly ruled = new Map<string, PlainRecord>();
+  private indexOf: Map<string, number> | undefined;
+
+  constructor(
+    private readonly lines: readonly string[],
+    readonly names: TableNames,
+  ) {
+    [this.specs, this.pages] = JSON.parse(lines[1 + names.length]!) as TableLayout;
+    let line = 2 + names.length;
+    for (const spec of this.specs) {
+      this.firstLines.push(line);
+      // A pool of lists has lines of its own; another pool one line.
+      line += typeof spec[0] === 'number' && spec[0] < 0 ? (spec[1] as number) : 1;
+    }
+  }
+
+  record(index: number): CultureData {
+    return this.built(this.recordsOf(0), index, this.own(index)) as unknown as CultureData;
+  }
+
+  /** The values of a record's own line; [rest] is the same member of its language's record, a space and rest. */
+  private own(index: number): Json[] {
+    let values = this.ownValues[index];
+    if (values === undefined) {
+      values = (JSON.parse(this.lines[1 + index]!) as Json[]).map((value, place) => {
+        if (typeof value === 'string') return readText(value, this.pages);
+        if (!Array.isArray(value)) return value;
+        this.indexOf ??= new Map(this.names.map(([name], at) => [name, at]));
+        const start = this.own(this.indexOf.get(this.names[index]![1])!)[place];
+        return `${start} ${readText(value[0] as string, this.pages)}`;
+      });
+      this.ownValues[index] = values;
+    }
+    return values;
+  }
+
+  private recordsOf(pool: number): RecordPool {
+    let records = this.pools[pool] as RecordPool | undefined;
+    if (records === undefined) {
+      const [specs, steps] = this.specs[pool] as [ColumnSpec[], number[][]];
+      records = new RecordPool(specs, steps, JSON.parse(this.lines[this.firstLines[pool]!]!) as Json[]);
+      this.pools[pool] = records;
+    }
+    return records;
+  }
+
+  /** An entry of a pool, read once. */
+  private entry(pool: number, number: number): Json {
+    this.entries[pool] ??= [];
+    const entries = this.entries[pool];
+    let value = entries[number];
+    if (value === undefined) {
+      const [first, second] = this.specs[pool]!;
+      if (typeof first !== 'number') value = this.built(this.recordsOf(pool), number);
+      else if (first < 0) {
+        value = this.list(first, pool, number, this.listsOf(pool, number)[number % LISTS_A_LINE]!);
+      } else {
+        value = this.itemsOf(pool, second as number)[number]!.map((item) => this.entry(first, item));
+      }
+      entries[number] = value;
+    }
+    return value;
+  }
+
+  /** The lists on the line of a pool of lists that holds this one. */
+  private listsOf(pool: number, number: number): Json[][] {
+    const line = this.firstLines[pool]! + Math.floor(number / LISTS_A_LINE);
+    let lists = this.listLines[line];
+    if (lists === undefined) lists = this.listLines[line] = JSON.parse(this.lines[line]!) as Json[][];
+    return lists;
+  }
+
+  /** The lists of a pool of references, each item as its entry's number. */
+  private itemsOf(pool: number, firstNew: number): number[][] {
+    let lists = this.pools[pool] as number[][] | undefined;
+    if (lists === undefined) {
+      let next = firstNew;
+      const line = JSON.parse(this.lines[this.firstLines[pool]!]!) as number[][];
+      lists = this.pools[pool] = line.map((items) => items.map((code) => (code === NEW_ENTRY ? next++ : code - 1)));
+    }
+    return lists;
+  }
+
+  private list(kind: number, pool: number, number: number, written: Json[]): Json {
+    const back = written[0];
+    if (kind === PLAIN) return written;
+    const list: string[] = [];
+    if (typeof back !== 'number') {
+      for (const item of written) {
+        list.push(typeof item === 'number' ? list[list.length - item]! : readText(item as string, this.pages));
+      }
+      return list;
+    }
+    const base = this.entry(pool, number - back) as string[];
+    for (let i = 1; i < written.length; i++) {
+      const item = written[i]!;
+      const from = base[i - 1]!;
+      if (typeof item !== 'number') list.push(readText(item as string, this.pages));
+      else list.push(item === WHOLE_ITEM ? from : from.slice(0, item));
+    }
+    return list;
+  }
+
+  /** A record of a pool; a record of the table takes members from its own line and the first line. */
+  private built(pool: RecordPool, number: number, own?: Json[]): PlainRecord {
+    const shape = pool.shapeOf(number);
+    shape.keys ??= Object.fromEntries(shape.columns.map((column) => [pool.specs[column]![0], null]));
+    const record: PlainRecord = { ...shape.keys };
+    let ownAt = 0;
+    let ruledKey: string | undefined;
+    let ruledNumber = 0;
+    for (let k = 0; k < shape.columns.length; k++) {
+      const [key, kind, option, rule] = pool.specs[shape.columns[k]!]!;
+      let value: Json;
+      if (kind === FIRST_LINE) value = this.names[number]![option!]!;
+      else if (kind === OWN_LINE) value = own![ownAt++]!;
+      else {
+        value = pool.valueOf(shape, k, number);
+        if (kind === TEXTS && typeof value === 'string') value = readText(value, this.pages);
+        else if (kind >= 0 && value !== null) {
+          if (rule === RULED) [ruledKey, ruledNumber] = [key, value as number];
+          value = this.entry(kind, value as number);
+        }
+      }
+      record[key] = value;
+    }
+    if (ruledKey !== undefined) record[ruledKey] = this.withRules(record[ruledKey] as PlainRecord, ruledNumber, record);
+    return record;
+  }
+
+  /** A calendar's patterns with each written as BY_RULE replaced by what its rules give. */
+  private withRules(written: PlainRecord, number: number, calendar: PlainRecord): PlainRecord {
+    const key = rulesKey(number, calendar);
+    let patterns = this.ruled.get(key);
+    if (patterns === undefined) {
+      patterns = { ...written };
+      let rules: Record<string, string> | undefined;
+      for (const letter in written) {
+        if (written[letter] !== BY_RULE) continue;
+        rules ??= ruledPatterns(calendar as CalendarData);
+        patterns[letter] = rules[letter]!;
+      }
+      this.ruled.set(key, patterns);
+    }
+    return patterns;
+  }
+}
+
+/** The table in the text that `writeTableText` wrote: its names read at once, each record when first needed. */
 export function readTableText(text: string): CultureTable {
   const lines = text.split('\n');
-  const names = JSON.parse(lines[0]!) as TableNames;
-  const sharedValues = new Map<number, Json>();
-  const shared = (number: number): Json => {
-    let value = sharedValues.get(number);
-    if (value === undefined) {
-      value = resolve(JSON.parse(lines[1 + names.length + number]!), shared);
-      sharedValues.set(number, value);
-    }
-    return value;
-  };
-  return {
-    names,
-    record: (index) => resolve(JSON.parse(lines[1 + index]!), shared) as unknown as CultureData,
-  };
+  const names = (JSON.parse(lines[0]!) as NameEntry[]).map((entry): readonly [string, string] =>
+    typeof entry === 'string' ? [entry, languageOf(entry)] : entry,
+  );
+  return new TableReader(lines, names);
 }

@@ -9,6 +9,18 @@ type Lexeme =
 
 const PATTERN_CHARS = new Set(['d', 'M', 'y', 'g', 'h', 'H', 'm', 's', 't', 'f', 'z']);
 
+const lexed = new Map<string, readonly Lexeme[]>();
+
+/** A pattern's lexemes, worked out once: a calendar's letters are made from a few base patterns again and again. */
+function lexemesOf(pattern: string): readonly Lexeme[] {
+  let lexemes = lexed.get(pattern);
+  if (lexemes === undefined) {
+    lexemes = lex(pattern);
+    lexed.set(pattern, lexemes);
+  }
+  return lexemes;
+}
+
 function lex(pattern: string): Lexeme[] {
   const lexemes: Lexeme[] = [];
   let i = 0;
@@ -39,7 +51,9 @@ const join = (lexemes: readonly Lexeme[]): string => lexemes.map((l) => l.text).
 
 /** Rewrites the runs of a pattern; quoted text and separators stay. */
 function mapRuns(pattern: string, rewrite: (run: string) => string): string {
-  return join(lex(pattern).map((l) => (l.kind === 'run' ? { ...l, text: rewrite(l.text) } : l)));
+  let rewritten = '';
+  for (const l of lexemesOf(pattern)) rewritten += l.kind === 'run' ? rewrite(l.text) : l.text;
+  return rewritten;
 }
 
 const isRun = (l: Lexeme | undefined, test: (run: string) => boolean): boolean => l?.kind === 'run' && test(l.text);
@@ -78,7 +92,7 @@ function longNumericDate(d: string): string {
 
 /** E: J without its year, together with the text that ties the year to the day and month. */
 function withoutYear(j: string): string {
-  const lexemes = lex(j);
+  const lexemes = lexemesOf(j);
   const first = lexemes.findIndex((l) => isRun(l, isDayOrMonth));
   if (first < 0) return j;
   const yearAt = lexemes.findIndex((l) => l.kind === 'run' && l.letter === 'y');
@@ -90,7 +104,7 @@ function withoutYear(j: string): string {
 
 /** G: D without its day name. */
 function withoutDayName(longDate: string): string {
-  const lexemes = lex(longDate);
+  const lexemes = lexemesOf(longDate);
   const at = lexemes.findIndex((l) => isRun(l, (run) => run === 'dddd'));
   if (at < 0) return longDate;
   if (!lexemes.slice(0, at).some((l) => l.kind === 'run')) {
