@@ -36,7 +36,7 @@ export interface BuildMeta {
 }
 
 // The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it).
-const TARGET = ['chrome90', 'safari15'];
+const TARGET = ['chrome91', 'safari15'];
 
 /** Runs one esbuild job: once for a build, or again on every change of its inputs while watching. */
 type Runner = (options: esbuild.BuildOptions) => Promise<esbuild.BuildResult>;
@@ -47,6 +47,8 @@ function outputPath(out: string, variant: Variant): string {
 
 function variantOptions(variant: Variant): esbuild.BuildOptions {
   if (variant === 'min') return { minify: true, sourcemap: false };
+  // A script of one variant is what ships and what a developer reads, so it is minified with its map beside it.
+  if (variant === 'one') return { minify: true, sourcemap: 'linked' };
   return { minify: false, sourcemap: 'linked' };
 }
 

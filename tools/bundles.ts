@@ -1,6 +1,6 @@
 // Every script and style sheet the build writes. Bundles meet only through globals, so each entry is bundled on its own.
 
-/** "min" is minified; "debug" and "src" are readable with a source map; "one" is a single readable file. */
+/** "min" is minified; "debug" and "src" are readable with a source map; "one" is a single file: a script minified with a source map, a style sheet as written. */
 export type Variant = 'min' | 'debug' | 'src' | 'one';
 
 /** A bundle: a script or a style sheet, built from one entry in each of its variants. */

@@ -70,7 +70,13 @@ describe('start-up through the host page', () => {
       await waitForLog(page, 'test app running');
       const root = page.frameLocator('iframe.shell-webview').locator('html');
       expect([await root.getAttribute('lang'), await root.getAttribute('dir')]).toEqual([folder, dir]);
-      const scripts = requested.filter((path) => path.endsWith('.js') && path.startsWith('/app/'));
+      // Scripts are fetched side by side, so the order they reach the server is not the queue's: the order of
+      // their elements in the page is.
+      const scripts = await page
+        .frameLocator('iframe.shell-webview')
+        .locator('script[src]')
+        .evaluateAll((elements) => elements.map((element) => new URL((element as HTMLScriptElement).src).pathname))
+        .then((paths) => paths.filter((path) => path.startsWith('/app/')));
       expect(scripts.slice(0, 8)).toEqual([
         '/app/lib/scriptqueue.js',
         '/app/Loader.js',
