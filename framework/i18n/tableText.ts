@@ -59,7 +59,7 @@ class RecordPool {
   private readonly next: number[] = [];
 
   constructor(
-    readonly specs: readonly ColumnSpec[],
+    readonly plans: readonly ColumnSpec[],
     shapes: readonly number[][],
     line: Json[],
   ) {
@@ -79,14 +79,14 @@ class RecordPool {
         shape.columns.push(column);
         shape.starts.push(filled[column]!);
         filled[column]! += counts[number]!;
-        if (specs[column]![1] >= 0) shape.references.push(k);
+        if (plans[column]![1] >= 0) shape.references.push(k);
       }
       // New entries are counted in column order; a shape's keys stand in it but for a few records' calendars.
       shape.references.sort((a, b) => shape.columns[a]! - shape.columns[b]!);
       this.shapes.push(shape);
     }
     this.seen = new Array<number>(shapes.length).fill(0);
-    for (const [, kind, first] of specs) if (kind >= 0) this.next[kind] = first!;
+    for (const [, kind, first] of plans) if (kind >= 0) this.next[kind] = first!;
   }
 
   /** A record's shape; its references and those of every record before it read. */
@@ -102,7 +102,7 @@ class RecordPool {
         const code = values[starts[k]! + rank];
         if (code === null) continue;
         values[starts[k]! + rank] =
-          code === NEW_ENTRY ? this.next[this.specs[columns[k]!]![1]]!++ : (code as number) - 1;
+          code === NEW_ENTRY ? this.next[this.plans[columns[k]!]![1]]!++ : (code as number) - 1;
       }
     }
     return this.shapes[this.shapeColumn[record]!]!;
@@ -115,7 +115,7 @@ class RecordPool {
     if (!Array.isArray(values)) return values;
     let at = shape.starts[k]! + this.ranks[record]!;
     let value = values[at]!;
-    if (this.specs[column]![1] === TEXTS) {
+    if (this.plans[column]![1] === TEXTS) {
       while (typeof value === 'number' && value !== BY_RULE) {
         at -= value;
         value = values[at]!;
@@ -130,7 +130,7 @@ const rulesKey = (patterns: number, calendar: PlainRecord): string =>
   `${patterns} ${(calendar.AM as MeridiemForms | null | undefined)?.[0]} ${(calendar.PM as MeridiemForms | null | undefined)?.[0]}`;
 
 class TableReader {
-  private readonly specs: PoolSpec[];
+  private readonly plans: PoolSpec[];
   private readonly pages: Page[];
   /** The line each pool begins on. */
   private readonly firstLines: number[] = [];
@@ -145,12 +145,12 @@ class TableReader {
     private readonly lines: readonly string[],
     readonly names: TableNames,
   ) {
-    [this.specs, this.pages] = JSON.parse(lines[1 + names.length]!) as TableLayout;
+    [this.plans, this.pages] = JSON.parse(lines[1 + names.length]!) as TableLayout;
     let line = 2 + names.length;
-    for (const spec of this.specs) {
+    for (const plan of this.plans) {
       this.firstLines.push(line);
       // A pool of lists has lines of its own; another pool one line.
-      line += typeof spec[0] === 'number' && spec[0] < 0 ? (spec[1] as number) : 1;
+      line += typeof plan[0] === 'number' && plan[0] < 0 ? (plan[1] as number) : 1;
     }
   }
 
@@ -177,8 +177,8 @@ class TableReader {
   private recordsOf(pool: number): RecordPool {
     let records = this.pools[pool] as RecordPool | undefined;
     if (records === undefined) {
-      const [specs, steps] = this.specs[pool] as [ColumnSpec[], number[][]];
-      records = new RecordPool(specs, steps, JSON.parse(this.lines[this.firstLines[pool]!]!) as Json[]);
+      const [plans, steps] = this.plans[pool] as [ColumnSpec[], number[][]];
+      records = new RecordPool(plans, steps, JSON.parse(this.lines[this.firstLines[pool]!]!) as Json[]);
       this.pools[pool] = records;
     }
     return records;
@@ -190,7 +190,7 @@ class TableReader {
     const entries = this.entries[pool];
     let value = entries[number];
     if (value === undefined) {
-      const [first, second] = this.specs[pool]!;
+      const [first, second] = this.plans[pool]!;
       if (typeof first !== 'number') value = this.built(this.recordsOf(pool), number);
       else if (first < 0) {
         value = this.list(first, pool, number, this.listsOf(pool, number)[number % LISTS_A_LINE]!);
@@ -244,13 +244,13 @@ class TableReader {
   /** A record of a pool; a record of the table takes members from its own line and the first line. */
   private built(pool: RecordPool, number: number, own?: Json[]): PlainRecord {
     const shape = pool.shapeOf(number);
-    shape.keys ??= Object.fromEntries(shape.columns.map((column) => [pool.specs[column]![0], null]));
+    shape.keys ??= Object.fromEntries(shape.columns.map((column) => [pool.plans[column]![0], null]));
     const record: PlainRecord = { ...shape.keys };
     let ownAt = 0;
     let ruledKey: string | undefined;
     let ruledNumber = 0;
     for (let k = 0; k < shape.columns.length; k++) {
-      const [key, kind, option, rule] = pool.specs[shape.columns[k]!]!;
+      const [key, kind, option, rule] = pool.plans[shape.columns[k]!]!;
       let value: Json;
       if (kind === FIRST_LINE) value = this.names[number]![option!]!;
       else if (kind === OWN_LINE) value = own![ownAt++]!;

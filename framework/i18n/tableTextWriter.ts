@@ -332,7 +332,7 @@ const columnRanks = (entries: readonly RecordEntry[]): Map<string, number> =>
   new Map(columnOrder(entries.map((entry) => entry.keys)).map((key, i) => [key, i]));
 
 /**
- * A pool of records, column by column: its spec and its line. The values of a column stand record by record
+ * A pool of records, column by column: its plan and its line. The values of a column stand record by record
  * in the order of their shapes (those of shape 0 first) and among records of a shape in their order: the
  * reader finds a record's value from its shape and how many of its shape stand before it.
  */
@@ -374,24 +374,24 @@ function recordPoolText(
       column.codes.push(pool.codes[i]![k]!);
     });
   }
-  const specs: ColumnSpec[] = [];
+  const plans: ColumnSpec[] = [];
   const line: Json[] = [shapeColumn];
   keys.forEach((key, i) => {
     const { cells, codes } = columns[i]!;
     const place = number === 0 ? FIRST_LINE_MEMBERS.indexOf(key) : -1;
     const kind = place >= 0 ? FIRST_LINE : columnKind(key, cells);
     if (kind === FIRST_LINE) {
-      specs.push([key, FIRST_LINE, place]);
+      plans.push([key, FIRST_LINE, place]);
       line.push([]);
     } else if (kind >= 0) {
       const first = pool.firstNew.get(kind)!;
-      specs.push(ruledColumns.has(`${number} ${key}`) ? [key, kind, first, RULED] : [key, kind, first]);
+      plans.push(ruledColumns.has(`${number} ${key}`) ? [key, kind, first, RULED] : [key, kind, first]);
       line.push(codes);
     } else if (number === 0 && kind === TEXTS) {
-      specs.push([key, OWN_LINE]);
+      plans.push([key, OWN_LINE]);
       line.push([]);
     } else {
-      specs.push([key, kind]);
+      plans.push([key, kind]);
       const values = kind === TEXTS ? textColumn(codes as (Json | typeof RULE)[], written) : codes;
       // A column of one value all through (the named patterns, which all follow their rule) is that value.
       const [first] = values;
@@ -400,10 +400,10 @@ function recordPoolText(
       );
     }
   });
-  return [[specs, shapes], line];
+  return [[plans, shapes], line];
 }
 
-/** A pool of lists: its spec and its lines. */
+/** A pool of lists: its plan and its lines. */
 function listPoolText(pool: WrittenPool, written: Written): [PoolSpec, string[]] {
   const first = pool.entries[0] as Json[] | Reference[];
   if (first.some((item) => item instanceof Reference)) {
@@ -447,25 +447,25 @@ export function writeTableText(records: readonly CultureData[]): string {
   const pools = ordered(gathered.pools);
   const pages = choosePages(textsOf(records));
   const written: Written = pagedWriter(pages);
-  const specs: PoolSpec[] = [];
+  const plans: PoolSpec[] = [];
   const poolLines = pools.flatMap((pool, number) => {
     if (!gathered.pools[number]!.isRecords) {
-      const [spec, lines] = listPoolText(pool, written);
-      specs.push(spec);
+      const [plan, lines] = listPoolText(pool, written);
+      plans.push(plan);
       return lines;
     }
-    const [spec, line] = recordPoolText(pool, number, gathered.ruledColumns, written);
-    specs.push(spec);
+    const [plan, line] = recordPoolText(pool, number, gathered.ruledColumns, written);
+    plans.push(plan);
     return [JSON.stringify(line)];
   });
-  const [tableColumns] = specs[0] as [ColumnSpec[], number[][]];
+  const [tableColumns] = plans[0] as [ColumnSpec[], number[][]];
   const own = new Set(tableColumns.filter(([, kind]) => kind === OWN_LINE).map(([key]) => key));
   const ownLines = ownTexts(records, own, written).map((values) => JSON.stringify(values));
   const names: NameEntry[] = records.map(({ name, language }) =>
     languageOf(name) === language ? name : [name, language],
   );
   // JSON text holds no line break.
-  const layout: TableLayout = [specs, pages];
+  const layout: TableLayout = [plans, pages];
   const text = [JSON.stringify(names), ...ownLines, JSON.stringify(layout), ...poolLines].join('\n');
   checkReadBack(text, records);
   return text;
