@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { cultureTable } from '../../cultures/index.ts';
+import { CULTURE_TABLE_TEXT } from './cultureTableText.ts';
 import type { CultureData } from './engine/types.ts';
 import { readTableText } from './tableText.ts';
 import { writeTableText } from './tableTextWriter.ts';
@@ -32,6 +34,17 @@ const readAll = (text: string): CultureData[] => {
 };
 
 describe('the table as text', () => {
+  it('reads every record of the culture table back as written in whatever order records are asked for', () => {
+    // Entries of a pool are numbered as the records that refer to them are read: a record read first must not
+    // take the numbers of those before it.
+    const table = readTableText(CULTURE_TABLE_TEXT);
+    const indexes = cultureTable.map((_, index) => index);
+    const middle = Math.floor(indexes.length / 2);
+    for (const index of [...indexes.slice(middle), ...indexes.slice(0, middle).reverse()]) {
+      expect(written(table.record(index))).toBe(written(cultureTable[index]));
+    }
+  });
+
   it('reads back every record as written, key order included', () => {
     const table = [
       record('es-MX', { isRTL: false }),
