@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationSites, type QueryParams, type SiteMap } from './ApplicationSites.ts';
+import type { SiteMap } from '../../shell/bridge/types.ts';
+import { ApplicationSites, type QueryParams } from './ApplicationSites.ts';
 import { Globals } from './Globals.ts';
 import { Sundial } from './Sundial.ts';
 

@@ -1,4 +1,5 @@
 // The site map of the page context, and the URLs of data-service requests built from it.
+import type { SiteMap } from '../../shell/bridge/types.ts';
 import type { Globals } from './Globals.ts';
 import type { Sundial } from './Sundial.ts';
 
@@ -8,9 +9,6 @@ export interface ClientSite {
   server: string;
   locale: string;
 }
-
-/** Application id mapped to its client sites. */
-export type SiteMap = Record<string, unknown>;
 
 export type QueryValue = unknown;
 export type QueryParams = Record<string, QueryValue>;

@@ -1,5 +1,5 @@
 // The start page's inline script. The build puts it into index.html and names it by hash in the page's policy.
-import type { PageContext } from '../core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 import { storeStartUpValuesAndLoadApp } from './readyHandler.ts';
 import { installStartScript, type TextReply } from './startScript.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationSites } from '../core/ApplicationSites.ts';
 import { Globals } from '../core/Globals.ts';
-import type { PageContext } from '../core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 import { Sundial } from '../core/Sundial.ts';
 import { storeStartUpValuesAndLoadApp } from './readyHandler.ts';
 

@@ -2,7 +2,7 @@
 // loads the app's scripts, which start the application themselves.
 import type { ApplicationSites } from '../core/ApplicationSites.ts';
 import type { Globals } from '../core/Globals.ts';
-import type { PageContext } from '../core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 import type { Sundial } from '../core/Sundial.ts';
 import type { CultureRecord } from '../i18n/engine/types.ts';
 import type { Loader } from '../loader/Loader.ts';

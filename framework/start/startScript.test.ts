@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 import type { ConfigurationFile } from './configuration.ts';
 import { installStartScript, type StartEnvironment, type TextReply } from './startScript.ts';
 

@@ -1,7 +1,7 @@
 // The start page's script: on the bridge's ready event it asks for the page context, reads plexa.json and
 // then app.json, chooses the language, queues the framework's libraries, both message packs and the
 // framework's scripts, attaches the style sheets, and registers the ready handler.
-import type { PageContext } from '../core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 import type { Loader } from '../loader/Loader.ts';
 import type { PageContextCallback } from '../../www/plugins/com.tarq.plexa.PageContextManager/src/www/PageContextManager.ts';
 import {

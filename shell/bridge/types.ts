@@ -33,6 +33,24 @@ export interface NativeSide {
   send(call: NativeCall): void;
 }
 
+/** Application id mapped to its client sites. */
+export type SiteMap = Record<string, unknown>;
+
+/** What the shell tells the page about itself, read once at start-up. */
+export interface PageContext {
+  route: string;
+  locale: string;
+  language: string;
+  clientMode: string;
+  appCodeDaxoUrl: string;
+  demoDate?: string | number | null;
+  defaultSiteId: unknown;
+  siteMap?: SiteMap;
+  baseUrl?: string | null;
+  is24HourFormat: boolean;
+  platform: string;
+}
+
 export type BridgeEvent = 'ready' | 'backbutton';
 
 /** One entry of the module list: the module's id, its script under www/plugins, its global name. */

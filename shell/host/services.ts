@@ -1,6 +1,5 @@
 // The native side of every plug-in action, as the host page plays the shell.
-import type { PageContext } from '../../framework/core/PageContext.ts';
-import type { NativeCall } from '../bridge/types.ts';
+import type { NativeCall, PageContext } from '../bridge/types.ts';
 import { textOf } from './dom.ts';
 import type { LogPanel } from './logPanel.ts';
 import type { NavigationBar } from './navigationBar.ts';

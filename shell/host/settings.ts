@@ -1,5 +1,5 @@
 // What the Settings screen sets: the page context the web view gets at its next load.
-import type { PageContext } from '../../framework/core/PageContext.ts';
+import type { PageContext } from '../bridge/types.ts';
 
 export interface HostSettings {
   locale: string;

@@ -4,7 +4,7 @@ import createLoadingMaskManager from './com.tarq.plexa.LoadingMaskManager/src/ww
 import createLogger, { toText } from './com.tarq.plexa.Logger/src/www/Logger.ts';
 import createNotificationManager from './com.tarq.plexa.NotificationManager/src/www/NotificationManager.ts';
 import createPageContextManager from './com.tarq.plexa.PageContextManager/src/www/PageContextManager.ts';
-import type { PageContext } from '../../framework/core/PageContext.ts';
+import type { PageContext } from '../../shell/bridge/types.ts';
 
 let shell: RecordingShell;
 beforeEach(() => {

@@ -1,7 +1,6 @@
 // Script side of the page-context plug-in: the page context, the account's URLs, and telling the
 // shell which screen is ready to be shown.
-import type { PageContext } from '../../../../../framework/core/PageContext.ts';
-import type { NativeCallback, NativeExec } from '../../../../../shell/bridge/types.ts';
+import type { NativeCallback, NativeExec, PageContext } from '../../../../../shell/bridge/types.ts';
 
 const SERVICE = 'PageContextManager';
 
