@@ -1,7 +1,7 @@
 // A read-only text field that holds a date, shows it formatted by the localisation, and opens the
 // phone's native picker, placed at the field, when it takes focus.
 import type { Config } from '../../lib/screenkit/index.ts';
-import type { PickerMode } from '../../www/plugins/com.tarq.plexa.DatePicker/src/www/android/DatePicker.ts';
+import type { PickerMode } from '../../shell/bridge/dialogAndPickerCalls.ts';
 
 const NOT_A_DATE = 'Please pass date object to setValue function';
 

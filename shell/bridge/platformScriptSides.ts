@@ -1,12 +1,7 @@
 // The script sides that a platform other than Android brings itself for the plug-ins whose only script
 // side under www/plugins is Android's (the dialogs and the date picker). They accept the same calls and
-// send the same native actions; the platform's own button texts stand where a call gives none. The calls
-// are those of the Android script sides, whose types serve here too.
-import type {
-  DatePickerOptions,
-  PickedCallback,
-} from '../../www/plugins/com.tarq.plexa.DatePicker/src/www/android/DatePicker.ts';
-import type { DialogOptions } from '../../www/plugins/com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
+// send the same native actions; the platform's own button texts stand where a call gives none.
+import type { DatePickerOptions, DialogOptions, PickedCallback } from './dialogAndPickerCalls.ts';
 import type { PublishedPlugins } from './publishedPlugins.ts';
 import type { NativeExec } from './types.ts';
 

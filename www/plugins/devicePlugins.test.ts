@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingShell } from '../../shell/native/RecordingShell.ts';
-import createDialogManager, {
-  type DialogKind,
-  type DialogOptions,
-} from './com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
-import createDatePicker, {
-  type DatePickerOptions,
-  type PublishedDatePicker,
-} from './com.tarq.plexa.DatePicker/src/www/android/DatePicker.ts';
+import type { DatePickerOptions, DialogOptions } from '../../shell/bridge/dialogAndPickerCalls.ts';
+import createDialogManager, { type DialogKind } from './com.tarq.plexa.DialogManager/src/www/android/DialogManager.ts';
+import createDatePicker, { type PublishedDatePicker } from './com.tarq.plexa.DatePicker/src/www/android/DatePicker.ts';
 import createDataCacheManager from './com.tarq.plexa.DataCacheManager/src/www/DataCacheManager.ts';
 import createMailer, { type MailConfig } from './com.tarq.plexa.Mailer/src/www/Mailer.ts';
 import createScreenSharer from './com.tarq.plexa.ScreenSharer/src/www/ScreenSharer.ts';

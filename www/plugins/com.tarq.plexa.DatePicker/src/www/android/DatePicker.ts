@@ -1,5 +1,6 @@
 // Script side of the native date and time picker on Android. The date-time mode is the shell's own
 // picker; the date and time modes use the platform's published date picker. One picker at a time.
+import type { DatePickerOptions, PickedCallback } from '../../../../../../shell/bridge/dialogAndPickerCalls.ts';
 import type { NativeExec } from '../../../../../../shell/bridge/types.ts';
 
 const DATE_TIME_SERVICE = 'DateTimePicker';
@@ -7,21 +8,6 @@ const DATE_TIME_MODE = 'datetime';
 const NOT_A_DATE_WARNING =
   'DatePicker requires you provide a Date object for the DateTime mode. Your call has been defaulted to Date.now()';
 const NO_PUBLISHED_PICKER = 'DatePicker: the platform date picker is not available';
-
-export type PickerMode = 'date' | 'time' | 'datetime';
-
-export interface DatePickerOptions {
-  /** The date the picker starts from. */
-  date?: unknown;
-  mode?: PickerMode;
-  /** Position of the field that asked, within the web view. */
-  x?: number;
-  y?: number;
-  [other: string]: unknown;
-}
-
-/** Receives the chosen date; from the platform picker, nothing when the user cancelled. */
-export type PickedCallback = (date?: Date) => void;
 
 /** The platform's published date picker for the "date" and "time" modes. */
 export interface PublishedDatePicker {

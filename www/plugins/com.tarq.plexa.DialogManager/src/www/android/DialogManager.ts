@@ -1,24 +1,11 @@
 // Script side of the native dialogs on Android. Button texts are looked up at each call, so they
 // follow the language of the moment.
-import type { NativeCallback, NativeExec } from '../../../../../../shell/bridge/types.ts';
+import type { DialogOptions } from '../../../../../../shell/bridge/dialogAndPickerCalls.ts';
+import type { NativeExec } from '../../../../../../shell/bridge/types.ts';
 
 const SERVICE = 'DialogManager';
 const OK_KEY = 'tarq.plexa.dialog.ok';
 const CANCEL_KEY = 'tarq.plexa.dialog.cancel';
-
-export interface DialogOptions {
-  message?: string;
-  title?: string;
-  /** The one button of an alert. */
-  buttonText?: string;
-  /** The buttons of a confirm; when empty, the confirming button alone. */
-  buttonLabels?: readonly string[];
-  okButtonText?: string;
-  cancelButtonText?: string;
-  /** The initial text of a prompt's entry. */
-  defaultValue?: string;
-  callback?: NativeCallback;
-}
 
 export type DialogKind = 'alert' | 'confirm' | 'prompt';
 
