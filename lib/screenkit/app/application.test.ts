@@ -6,7 +6,7 @@ import { Component } from '../ui/component.ts';
 import { Container } from '../ui/container.ts';
 import { Application } from './application.ts';
 import { Controller } from './controller.ts';
-import { dispatcher } from './dispatcher.ts';
+import { dispatcher } from '../selector/dispatcher.ts';
 
 const log: string[] = [];
 

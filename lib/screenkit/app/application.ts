@@ -3,7 +3,7 @@ import { withConfig } from '../class/base.ts';
 import { create } from '../class/registry.ts';
 import { Base } from '../class/base.ts';
 import type { Controller } from './controller.ts';
-import { dispatcher, type EventDispatcher } from './dispatcher.ts';
+import { dispatcher, type EventDispatcher } from '../selector/dispatcher.ts';
 
 export class Application extends withConfig(Base, {
   name: '' as string,

@@ -3,8 +3,8 @@ import { Base, withConfig, type Config, type Handler } from '../class/base.ts';
 import { type AnyClass, ancestorsOf, ownStatic } from '../class/statics.ts';
 import { liveComponents } from '../ui/manager.ts';
 import type { Component } from '../ui/component.ts';
-import { dispatcher, type EventDispatcher } from './dispatcher.ts';
-import { query } from './query.ts';
+import { dispatcher, type EventDispatcher } from '../selector/dispatcher.ts';
+import { query } from '../selector/query.ts';
 
 /** A reference: a selector, or a record of one. */
 export type RefDefinition = string | { selector: string };

@@ -2,8 +2,8 @@
 import { Base, withConfig, type Config, type Handler, type ListenerOptions } from '../class/base.ts';
 import { kindsOf } from '../class/registry.ts';
 import { type AnyClass, ancestorsOf } from '../class/statics.ts';
-import { dispatcher } from '../app/dispatcher.ts';
-import type { Queryable } from '../app/query.ts';
+import { dispatcher } from '../selector/dispatcher.ts';
+import type { Queryable } from '../selector/query.ts';
 import { register, schedulePaintCheck, unregister, type Paintable } from './manager.ts';
 
 /** The tap that the gesture layer hands to components, bubbling from the innermost one outwards. */

@@ -1,7 +1,7 @@
 // Containers: child components in a layout (vbox, hbox, fit, card), docked children, queries below them.
 import { withConfig, type Config } from '../class/base.ts';
 import { createByKind } from '../class/registry.ts';
-import { query } from '../app/query.ts';
+import { query } from '../selector/query.ts';
 import { Component } from './component.ts';
 import { liveComponents, schedulePaintCheck } from './manager.ts';
 
