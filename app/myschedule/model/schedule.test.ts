@@ -87,6 +87,9 @@ const WEEK = {
   ],
 };
 
+/** The least a week read needs: its first day, which its title names. */
+const BARE_WEEK = { ID: 'w', WeekStarting: '2016-05-02T00:00:00' };
+
 let script: ScriptedTransport;
 
 beforeEach(() => {
@@ -144,10 +147,10 @@ describe('a week read from the server', () => {
   });
 
   it.each([
-    ['no days', { ID: 'w' }],
+    ['no days', BARE_WEEK],
     [
       'days without shifts or time off',
-      { ID: 'w', Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] },
+      { ...BARE_WEEK, Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] },
     ],
   ])('with %s has no scheduled days and no home site', async (_, data) => {
     const read = await week(data);
@@ -241,7 +244,7 @@ describe('a scheduled shift', () => {
 describe('field values', () => {
   const read = async (locale: string, members: object) => {
     Tarq.plexa.i18n.Formatting.setUserLocale(locale);
-    return (await week({ ID: 'w', Days: [{ ID: 'd', ...members }] })).getDays().getRange()[0]!;
+    return (await week({ ...BARE_WEEK, Days: [{ ID: 'd', ...members }] })).getDays().getRange()[0]!;
   };
 
   it.each([
@@ -262,7 +265,9 @@ describe('field values', () => {
 
   it('fails the whole read for a date that does not parse, and says which', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await readWeek({ ID: 'w', Days: [{ ID: 'd', PayScheduledShifts: [shift(1, 'x', 'y')] }] })).toBe('failed');
+    expect(await readWeek({ ...BARE_WEEK, Days: [{ ID: 'd', PayScheduledShifts: [shift(1, 'x', 'y')] }] })).toBe(
+      'failed',
+    );
     expect(error).toHaveBeenCalledWith(
       'Cannot read field "Start" of Tarq.Korvel.MySchedule.Model.ScheduledShiftModel from "2016-05-x": Date cannot be parsed from value 2016-05-x',
     );
