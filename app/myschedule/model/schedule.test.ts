@@ -157,6 +157,17 @@ describe('a week read from the server', () => {
     expect([read.getDayRecords(), read.getHomeSite()]).toEqual([[], null]);
   });
 
+  it.each([
+    ['without its first day', { ID: 'w', Days: [] }],
+    ['that is a text', 'x'],
+    ['that is a list of texts', ['x']],
+  ])('fails the read of a week %s, and says why', async (_, data) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await readWeek(data)).toBe('failed');
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('passes no record on for a reply without data', async () => {
     expect(await readWeek(null)).toBeNull();
   });
