@@ -643,7 +643,6 @@ describe('a refusal', () => {
       refusal(code('TimeOffRequestCannotHaveAZeroLength')),
       'Please fix end time. Time Off Requests cannot be zero length.',
     ],
-    ['a code the pack lacks', refusal(code('New<Code>')), 'tarq.korvel.TimeOffRequestErrorCodes.New&lt;Code&gt;'],
     [
       'an envelope without a code',
       JSON.stringify({ data: { DevMessage: {} } }),
@@ -658,5 +657,20 @@ describe('a refusal', () => {
     await settle();
     expect(shownMessage()).toEqual(['Time Off Request Failed', text]);
     expect([field<Button>('submit').getDisabled(), shownScreen()]).toEqual([false, controller.detailView]);
+  });
+
+  it.each([
+    ['a code the pack lacks', code('New<Code>')],
+    ['a code of another group', 'Demo.Failing'],
+  ])('shows the default text for %s, and logs the code', async (_, errorCode) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openNewRequest();
+    controller.resubmitRequest();
+    script.find('api/TimeOffRequest').answer({ status: 500, body: refusal(errorCode) });
+    await settle();
+    const logged = warn.mock.calls.map(([line]) => String(line));
+    warn.mockRestore();
+    expect(shownMessage()).toEqual(['Time Off Request Failed', 'Failed to save your Time Off Request.']);
+    expect(logged).toEqual([`No message for the time-off error code ${errorCode}`]);
   });
 });
