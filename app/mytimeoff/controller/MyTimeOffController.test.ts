@@ -3,7 +3,7 @@
 // type list, the writes with their bodies, the refusals and the reloads after a write.
 import { maskShown, shellPlugins, usePage } from '../testing/page.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Button, Component, SelectField, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
+import type { Button, Component, SelectField, TapEvent, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
@@ -218,6 +218,22 @@ describe('the form', () => {
     expect(field<TextField>('accrual').getValue()).toBe('64.00');
     type.setValue(UNPAID.ID);
     expect(field<ToggleField>('allDay').getReadOnly()).toBe(false);
+  });
+
+  it('offers nothing on a field that cannot change: no clear icon on the comment, a switch announced disabled', async () => {
+    const comments = field<TextField>('comments');
+    const clearIcon = comments.element.querySelector('.x-clear-icon')!;
+    const thumb = field<ToggleField>('allDay').element.querySelector('[role="switch"]')!;
+    const offered = () => [!clearIcon.classList.contains('sk-hidden'), thumb.getAttribute('aria-disabled')];
+    await openRequest(wireRequest());
+    expect(offered()).toEqual([true, 'false']);
+    field<SelectField>('type').setValue(VACATION.ID);
+    expect(offered()).toEqual([true, 'true']);
+    controller.showBrowseView();
+    await openRequest(wireRequest({ StatusCode: 'a' }));
+    expect(offered()).toEqual([false, 'true']);
+    comments.handleTap({ target: clearIcon } as unknown as TapEvent);
+    expect(comments.getValue()).toBe('Dentist');
   });
 
   it('leaves the times of an approved request alone when its type is kept in whole days', async () => {
