@@ -172,12 +172,15 @@ describe('changing weeks', () => {
   ])('after %s, the list shows no other week until both reads are in', async (_, read, whileRead, firstDay) => {
     const { controller, server } = await shownCurrentWeek();
     const shown = () => [days(), shownTotals(), emptyText()];
+    const list = view().getScheduleList().element;
+    list.scrollTop = 120;
     read(controller);
     expect(shown()).toEqual(whileRead);
     await answer(server, 'schedule', controller.weekOffset);
     expect(shown()).toEqual(whileRead);
     await answer(server, 'timecard', controller.weekOffset);
-    expect(days()[0]).toBe(firstDay);
+    // The week filled is shown from its first row.
+    expect([days()[0], list.scrollTop]).toEqual([firstDay, 0]);
   });
 
   it.each([
