@@ -191,6 +191,16 @@ describe('the list', () => {
     expect([title(), emptyText()]).toEqual(['Week of May 18, 2016', 'Error']);
   });
 
+  it('counts a week whose reply holds a shift without its id as a failed read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    controller.showView();
+    await answerWeek([...WEEK, { Start: '2016-05-06T09:00:00', End: '2016-05-06T12:00:00', JobNames: 'Stock' }]);
+    const logged = error.mock.calls.map(([message]) => String(message));
+    error.mockRestore();
+    expect(browse().element.querySelector('.sk-dataview-empty')!.textContent).toBe('Error');
+    expect(logged).toEqual([expect.stringContaining('has no ShiftID')]);
+  });
+
   it('keeps the rows of the last load when a load fails, under the new title, and hides the mask', async () => {
     controller.showView();
     await answerWeek(WEEK);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // My Schedule's week flow over a scripted server: the gate of three replies, stale and failed replies,
 // the week buttons and the routing of a tapped row.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, type ScriptedTransport } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Application } from '../../../lib/screenkit/index.ts';
 import { parseDemoDate } from '../../../demo-server/resources/calendar.ts';
@@ -41,6 +41,15 @@ async function answer(server: ScriptedTransport, reply: Reply, offset = 0): Prom
   if (reply === 'timecard') server.respondJson('api/MyTimecard/', { data: timecardWeek(state, week(offset)) });
   await settle();
 }
+
+const CURRENT_WEEK_DAYS = [
+  'Monday, May 02',
+  'Tuesday, May 03',
+  'Wednesday, May 04',
+  'Thursday, May 05',
+  'Friday, May 06',
+  'Saturday, May 07',
+];
 
 const view = () =>
   ScreenKit.ComponentQuery.query('myscheduleview').at(-1) as unknown as {
@@ -90,16 +99,9 @@ describe('the first week', () => {
     const { server } = start();
     await answer(server, first);
     await answer(server, second);
-    expect(days()).toEqual([]);
+    expect([days(), emptyText()]).toEqual([[], 'Loading...']);
     await answer(server, third);
-    expect(days()).toEqual([
-      'Monday, May 02',
-      'Tuesday, May 03',
-      'Wednesday, May 04',
-      'Thursday, May 05',
-      'Friday, May 06',
-      'Saturday, May 07',
-    ]);
+    expect(days()).toEqual(CURRENT_WEEK_DAYS);
   });
 
   it('fills the week even when the settings read fails', async () => {
@@ -153,27 +155,71 @@ describe('changing weeks', () => {
     expect(title()).toBe('Week of May 16, 2016');
   });
 
+  // While a week is read, the screen shows what is known of it: nothing of another week.
   it.each([
-    ['fails', 500, ''],
-    ['answers no week', 200, '{"data":null}'],
-  ])('shows the new week empty, under its own title, saying so, when its schedule read %s', async (_, status, body) => {
+    [
+      'a week change',
+      (controller: MyScheduleController) => controller.selectPreviousWeek(),
+      [[], [], 'Loading...'],
+      'Monday, Apr 25',
+    ],
+    [
+      'a reload of the week shown',
+      (controller: MyScheduleController) => controller._loadModel(),
+      [CURRENT_WEEK_DAYS, ['scheduledHrs', 'punchedHrs'], ''],
+      'Monday, May 02',
+    ],
+  ])('after %s, the list shows no other week until both reads are in', async (_, read, whileRead, firstDay) => {
     const { controller, server } = await shownCurrentWeek();
-    controller.selectPreviousWeek();
-    server.find('api/MySchedule/').answer({ status, body, headers: { 'content-type': 'application/json' } });
-    await settle();
-    expect([title(), days(), emptyText(), shownTotals()]).toEqual(['Last Week', [], 'Error', []]);
-    expect(maskActions().at(-1)).toBe('hideLoadingMask');
+    const shown = () => [days(), shownTotals(), emptyText()];
+    const list = view().getScheduleList().element;
+    list.scrollTop = 120;
+    read(controller);
+    expect(shown()).toEqual(whileRead);
+    await answer(server, 'schedule', controller.weekOffset);
+    expect(shown()).toEqual(whileRead);
+    await answer(server, 'timecard', controller.weekOffset);
+    // The week filled is shown from its first row.
+    expect([days()[0], list.scrollTop]).toEqual([firstDay, 0]);
   });
 
   it.each([
-    ['last week, whose days only the timecard shows, says the read failed', -1, false, 'Error'],
+    ['fails', 500, '', 0],
+    ['answers no week', 200, '{"data":null}', 0],
+    ['answers a text', 200, '{"data":"x"}', 1],
+    ['answers a list of texts', 200, '{"data":["x"]}', 1],
+    ['answers a week without its first day', 200, '{"data":{"ID":"w","Days":[]}}', 1],
+    ['answers a week whose first day is no date', 200, '{"data":{"ID":"w","WeekStarting":"soon"}}', 1],
+  ])(
+    'shows the new week empty, under its own title, saying so, when its schedule read %s',
+    async (_, status, body, logs) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { controller, server } = await shownCurrentWeek();
+      controller.selectPreviousWeek();
+      server.find('api/MySchedule/').answer({ status, body, headers: { 'content-type': 'application/json' } });
+      await settle();
+      const logged = error.mock.calls.length;
+      error.mockRestore();
+      expect([title(), days(), emptyText(), shownTotals()]).toEqual(['Last Week', [], 'Error', []]);
+      expect(maskActions().at(-1)).toBe('hideLoadingMask');
+      expect(logged).toBe(logs);
+    },
+  );
+
+  // A week that shows a day from the timecard is shown whole or not at all; the others need no timecard.
+  it.each([
+    ['the current week, whose Monday and Tuesday the timecard shows, says the read failed', 0, false, [], 'Error', []],
+    ['last week says the read failed', -1, false, [], 'Error', []],
+    ['next week shows its schedule and the scheduled total', 1, false, ['Monday, May 09'], '', ['scheduledHrs']],
     [
-      'a later week without shifts needs no timecard and keeps its own text',
+      'a later week without shifts keeps its own text',
       3,
       true,
+      [],
       'Schedule not posted for the week',
+      ['scheduledHrs'],
     ],
-  ])('when the timecard read fails, %s', async (_, offset, withoutShifts, text) => {
+  ])('when the timecard read fails, %s', async (_, offset, withoutShifts, shownDays, text, totals) => {
     const { controller, server } = await shownCurrentWeek();
     controller.weekOffset = offset;
     controller._loadModel();
@@ -187,17 +233,6 @@ describe('changing weeks', () => {
     server.respondJson('api/MySchedule/', { data: schedule });
     server.find('api/MyTimecard/').answer({ status: 500, body: '' });
     await settle();
-    expect([days(), emptyText()]).toEqual([[], text]);
-  });
-
-  it("shows the schedule's days without punches when the timecard read fails", async () => {
-    const { controller, server } = await shownCurrentWeek();
-    controller._loadModel();
-    await answer(server, 'schedule');
-    server.find('api/MyTimecard/').answer({ status: 500, body: '' });
-    await settle();
-    expect(days()).toEqual(['Wednesday, May 04', 'Thursday, May 05', 'Friday, May 06', 'Saturday, May 07']);
-    const punchedTotal = ScreenKit.ComponentQuery.query('myscheduleview #punchedHrs').at(-1)!;
-    expect(punchedTotal.getHidden()).toBe(true);
+    expect([days(), emptyText(), shownTotals()]).toEqual([shownDays, text, totals]);
   });
 });

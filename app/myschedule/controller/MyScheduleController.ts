@@ -12,7 +12,7 @@ import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '.
 import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
 import { showsTimecardDays } from '../view/dayArray.ts';
 import { serverToday } from '../view/localFormats.ts';
-import { emptyTextAfterRead, readFailedText } from '../../common/readTexts.ts';
+import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
@@ -91,6 +91,8 @@ export class MyScheduleController extends NavigationController {
   /** Counts the week reads, so that a reply of a week no longer asked for is left aside. */
   private loadGeneration = 0;
   private timecardFailed = false;
+  /** The offset of the week whose rows and totals the week screen holds; none while it holds none. */
+  private shownWeekOffset: number | null = null;
   private weekView!: MyScheduleView;
   private scheduledShiftView!: ScheduledShiftView;
   private punchedShiftView!: PunchedShiftDetailView;
@@ -148,6 +150,9 @@ export class MyScheduleController extends NavigationController {
     this.scheduleModel = null;
     this.timecardModel = null;
     this.timecardFailed = false;
+    // Nothing is known of the week until both reads have answered; another week's rows would mislead.
+    this.weekView.setListEmptyText(loadingText());
+    if (this.weekOffset !== this.shownWeekOffset) this._clearWeek();
     modelClass(SCHEDULE_MODEL).load(dayKey, {
       success: (record) => current() && this._onMyScheduleModelSuccess(record as unknown as ScheduleWeekRecord | null),
       failure: () => current() && this._onMyScheduleModelFailure(),
@@ -160,28 +165,38 @@ export class MyScheduleController extends NavigationController {
 
   _onMyScheduleModelSuccess(week: ScheduleWeekRecord | null): void {
     if (!week) {
-      // A read that answers no week shows the week as empty.
+      // A read that answers no week has read no week.
       this._onMyScheduleModelFailure();
       return;
     }
+    // The reader has made sure that a week has its first day.
     this.updateWeekDisplay(
       Tarq.plexa.i18n.Date.format(week.get('WeekStarting') as Date, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME),
     );
-    this._updateListEmptyText(week);
     this.weekModel = week;
     this.scheduleModel = week;
     this._onLoadSuccess();
     Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
   }
 
-  /** The new week's title, no rows of another week under it, and an empty list that says the read failed. */
+  /** The new week's title over a week that says it could not be read. */
   _onMyScheduleModelFailure(): void {
     const day = weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset);
     this.updateWeekDisplay(Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME));
+    this._showWeekUnread();
+    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+  }
+
+  /** No rows and no totals, of this week or another, and an empty list that says the read failed. */
+  _showWeekUnread(): void {
+    this._clearWeek();
     this.weekView.setListEmptyText(readFailedText());
+  }
+
+  _clearWeek(): void {
     this.weekView.clearWeek();
     this.weekView.showTotals({ scheduled: null, punched: null, payAdjustment: null });
-    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+    this.shownWeekOffset = null;
   }
 
   _onMyTimecardModelSuccess(timecard: TimecardWeekRecord | null): void {
@@ -189,7 +204,7 @@ export class MyScheduleController extends NavigationController {
     this._onLoadSuccess();
   }
 
-  /** The week then shows the schedule's days, with no punches and no punched total. */
+  /** A week that shows a day from the timecard cannot be shown without it; any other week shows as read. */
   _onMyTimecardModelFailure(): void {
     this.timecardFailed = true;
     this._onLoadSuccess();
@@ -199,14 +214,18 @@ export class MyScheduleController extends NavigationController {
   _onLoadSuccess(): void {
     const timecard = this.timecardFailed ? NO_TIMECARD : this.timecardModel;
     if (!this.scheduleModel || !timecard || !this.featureConfigLoaded) return;
+    // Past days come from the timecard: without it the week would silently lose them and their totals.
+    if (this.timecardFailed && showsTimecardDays(this.scheduleModel, this.featureConfig(), serverToday())) {
+      this._showWeekUnread();
+      return;
+    }
     this.weekView.fillWeek({
       scheduleModel: this.scheduleModel,
       timecardModel: timecard,
       featureConfig: this.featureConfig(),
     });
-    // Days that only the failed timecard could fill are missing, not free.
-    if (this.timecardFailed && showsTimecardDays(this.scheduleModel, this.featureConfig(), serverToday()))
-      this.weekView.setListEmptyText(readFailedText());
+    this.shownWeekOffset = this.weekOffset;
+    this._updateListEmptyText(this.scheduleModel);
     this._updateWeekSummaries();
   }
 

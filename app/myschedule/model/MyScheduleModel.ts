@@ -21,6 +21,8 @@ export class MyScheduleModel extends ScreenKit.data.Model {
       storeId: 'ScheduleDayStore',
     },
   ];
+  /** The week's title names its first day. */
+  static override requiredFields = ['WeekStarting'];
   static override proxy = { type: 'daxorestproxy', url: 'api/MySchedule' };
 
   /** The scheduled days, kept once computed: a week record never changes after it was read. */

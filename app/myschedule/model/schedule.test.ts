@@ -87,6 +87,9 @@ const WEEK = {
   ],
 };
 
+/** The least a week read needs: its first day, which its title names. */
+const BARE_WEEK = { ID: 'w', WeekStarting: '2016-05-02T00:00:00' };
+
 let script: ScriptedTransport;
 
 beforeEach(() => {
@@ -144,14 +147,25 @@ describe('a week read from the server', () => {
   });
 
   it.each([
-    ['no days', { ID: 'w' }],
+    ['no days', BARE_WEEK],
     [
       'days without shifts or time off',
-      { ID: 'w', Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] },
+      { ...BARE_WEEK, Days: [{ ID: 'a' }, { ID: 'b', PayScheduledShifts: [], TimeOffRequestDays: [] }] },
     ],
   ])('with %s has no scheduled days and no home site', async (_, data) => {
     const read = await week(data);
     expect([read.getDayRecords(), read.getHomeSite()]).toEqual([[], null]);
+  });
+
+  it.each([
+    ['without its first day', { ID: 'w', Days: [] }],
+    ['that is a text', 'x'],
+    ['that is a list of texts', ['x']],
+  ])('fails the read of a week %s, and says why', async (_, data) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await readWeek(data)).toBe('failed');
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('passes no record on for a reply without data', async () => {
@@ -241,7 +255,7 @@ describe('a scheduled shift', () => {
 describe('field values', () => {
   const read = async (locale: string, members: object) => {
     Tarq.plexa.i18n.Formatting.setUserLocale(locale);
-    return (await week({ ID: 'w', Days: [{ ID: 'd', ...members }] })).getDays().getRange()[0]!;
+    return (await week({ ...BARE_WEEK, Days: [{ ID: 'd', ...members }] })).getDays().getRange()[0]!;
   };
 
   it.each([
@@ -262,7 +276,9 @@ describe('field values', () => {
 
   it('fails the whole read for a date that does not parse, and says which', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await readWeek({ ID: 'w', Days: [{ ID: 'd', PayScheduledShifts: [shift(1, 'x', 'y')] }] })).toBe('failed');
+    expect(await readWeek({ ...BARE_WEEK, Days: [{ ID: 'd', PayScheduledShifts: [shift(1, 'x', 'y')] }] })).toBe(
+      'failed',
+    );
     expect(error).toHaveBeenCalledWith(
       'Cannot read field "Start" of Tarq.Korvel.MySchedule.Model.ScheduledShiftModel from "2016-05-x": Date cannot be parsed from value 2016-05-x',
     );

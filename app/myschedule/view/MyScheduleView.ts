@@ -82,9 +82,10 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.list.setEmptyText(text);
   }
 
-  /** Rebuilds every row of the week list. */
+  /** Rebuilds every row of the week list, shown from its first row: a week starts on its Monday. */
   fillWeek(data: WeekListData): void {
     this.getWeekListStore().fill(data);
+    this.list.element.scrollTop = 0;
   }
 
   /** Removes every row, so that no other week's rows stand under a new week's title. */

@@ -3,7 +3,7 @@
 // type list, the writes with their bodies, the refusals and the reloads after a write.
 import { maskShown, shellPlugins, usePage } from '../testing/page.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Button, Component, SelectField, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
+import type { Button, Component, SelectField, TapEvent, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
@@ -179,6 +179,22 @@ describe('the form', () => {
     expect(field<TextField>('comments').getValue()).toBe('Dentist');
   });
 
+  it('fills both pairs from a request read, carrying nothing from the request shown before', async () => {
+    await openNewRequest();
+    field<Picker>('startDate').setValue(new Date(2016, 4, 9));
+    await answer('api/TimeOffType/2016-05-09', { data: DAY_TYPES });
+    const sent = script.sent.length;
+    await openRequest(wireRequest());
+    expect(script.sent.slice(sent).map((r) => r.url)).toEqual([
+      `${API}TimeOffRequest/701`,
+      `${API}TimeOffType/2016-05-06`,
+    ]);
+    expect([field<Picker>('startDateTime').getValue(), field<Picker>('endDateTime').getValue()]).toEqual([
+      new Date(2016, 4, 6, 9),
+      new Date(2016, 4, 6, 13),
+    ]);
+  });
+
   it("selects no type and keeps Submit disabled when the request's type is not offered that day", async () => {
     await openRequest(wireRequest(), [PERSONAL]);
     expect([
@@ -202,6 +218,22 @@ describe('the form', () => {
     expect(field<TextField>('accrual').getValue()).toBe('64.00');
     type.setValue(UNPAID.ID);
     expect(field<ToggleField>('allDay').getReadOnly()).toBe(false);
+  });
+
+  it('offers nothing on a field that cannot change: no clear icon on the comment, a switch announced disabled', async () => {
+    const comments = field<TextField>('comments');
+    const clearIcon = comments.element.querySelector('.x-clear-icon')!;
+    const thumb = field<ToggleField>('allDay').element.querySelector('[role="switch"]')!;
+    const offered = () => [!clearIcon.classList.contains('sk-hidden'), thumb.getAttribute('aria-disabled')];
+    await openRequest(wireRequest());
+    expect(offered()).toEqual([true, 'false']);
+    field<SelectField>('type').setValue(VACATION.ID);
+    expect(offered()).toEqual([true, 'true']);
+    controller.showBrowseView();
+    await openRequest(wireRequest({ StatusCode: 'a' }));
+    expect(offered()).toEqual([false, 'true']);
+    comments.handleTap({ target: clearIcon } as unknown as TapEvent);
+    expect(comments.getValue()).toBe('Dentist');
   });
 
   it('leaves the times of an approved request alone when its type is kept in whole days', async () => {
@@ -235,6 +267,81 @@ describe('the form', () => {
     const day = `2016-05-${String(picked.getDate()).padStart(2, '0')}`;
     await answer(`api/TimeOffType/${day}`, { data: [UNPAID, PERSONAL] });
     expect([field<SelectField>('type').getValue(), maskShown()]).toEqual([UNPAID.ID, false]);
+  });
+
+  // The pair that the switch shows takes the days of the pair that was shown, each keeping its time of day.
+  const pairs = () =>
+    ['startDate', 'endDate', 'startDateTime', 'endDateTime'].map((id) => field<Picker>(id).getValue());
+  const pick = (id: string, moment: Date) => field<Picker>(id).setValue(moment);
+  it.each([
+    [
+      'a day chosen all day, then the switch turned off',
+      'new',
+      () => {
+        pick('startDate', new Date(2016, 4, 6));
+        field<ToggleField>('allDay').setValue(false);
+      },
+      [new Date(2016, 4, 6), new Date(2016, 4, 6), new Date(2016, 4, 6), new Date(2016, 4, 6)],
+    ],
+    [
+      'times chosen, then the switch on, another day, and the switch off again',
+      'new',
+      () => {
+        field<ToggleField>('allDay').setValue(false);
+        pick('startDateTime', new Date(2016, 4, 4, 14, 30));
+        pick('endDateTime', new Date(2016, 4, 4, 16));
+        field<ToggleField>('allDay').setValue(true);
+        pick('startDate', new Date(2016, 4, 9));
+        field<ToggleField>('allDay').setValue(false);
+      },
+      [new Date(2016, 4, 9), new Date(2016, 4, 9), new Date(2016, 4, 9, 14, 30), new Date(2016, 4, 9, 16)],
+    ],
+    [
+      'times on another day, then a type kept in whole days',
+      'new',
+      () => {
+        field<ToggleField>('allDay').setValue(false);
+        pick('startDateTime', new Date(2016, 4, 10, 9));
+        pick('endDateTime', new Date(2016, 4, 11, 13));
+        field<SelectField>('type').setValue(VACATION.ID);
+      },
+      [new Date(2016, 4, 10), new Date(2016, 4, 11), new Date(2016, 4, 10, 9), new Date(2016, 4, 11, 13)],
+    ],
+    [
+      'a partial request read, moved to another day, then given a type kept in whole days',
+      'read',
+      () => {
+        pick('startDateTime', new Date(2016, 4, 9, 9));
+        pick('endDateTime', new Date(2016, 4, 9, 13));
+        field<SelectField>('type').setValue(VACATION.ID);
+      },
+      [new Date(2016, 4, 9), new Date(2016, 4, 9), new Date(2016, 4, 9, 9), new Date(2016, 4, 9, 13)],
+    ],
+    [
+      'a whole-day request read, moved to another day, then the switch turned off',
+      'read whole days',
+      () => {
+        pick('startDate', new Date(2016, 4, 12));
+        field<ToggleField>('allDay').setValue(false);
+      },
+      [new Date(2016, 4, 12), new Date(2016, 4, 12), new Date(2016, 4, 12, 8), new Date(2016, 4, 12, 17)],
+    ],
+  ])('keeps the day over the All Day switch: %s', async (_, opening, act, expected) => {
+    if (opening === 'new') await openNewRequest();
+    else if (opening === 'read') await openRequest(wireRequest());
+    else await openRequest(wireRequest({ IsPartial: false, Start: '2016-05-06T08:00:00', End: '2016-05-07T17:00:00' }));
+    act();
+    expect(pairs()).toEqual(expected);
+    // The start's own rule ran for the carried day: its types are read again.
+    const start = expected[0]!;
+    const day = `2016-05-${String(start.getDate()).padStart(2, '0')}`;
+    expect(script.pending.at(-1)?.url).toBe(`${API}TimeOffType/${day}`);
+    controller.resubmitRequest();
+    const body = writes().at(-1)?.[2] as { Start: string; End: string };
+    const shown = field<ToggleField>('allDay').getValue() ? expected.slice(0, 2) : expected.slice(2);
+    expect([body.Start, body.End]).toEqual(
+      shown.map((moment) => Tarq.plexa.i18n.Date.format(moment, Tarq.plexa.i18n.Date.POS_DATE)),
+    );
   });
 
   it.each([
@@ -552,7 +659,6 @@ describe('a refusal', () => {
       refusal(code('TimeOffRequestCannotHaveAZeroLength')),
       'Please fix end time. Time Off Requests cannot be zero length.',
     ],
-    ['a code the pack lacks', refusal(code('New<Code>')), 'tarq.korvel.TimeOffRequestErrorCodes.New&lt;Code&gt;'],
     [
       'an envelope without a code',
       JSON.stringify({ data: { DevMessage: {} } }),
@@ -567,5 +673,20 @@ describe('a refusal', () => {
     await settle();
     expect(shownMessage()).toEqual(['Time Off Request Failed', text]);
     expect([field<Button>('submit').getDisabled(), shownScreen()]).toEqual([false, controller.detailView]);
+  });
+
+  it.each([
+    ['a code the pack lacks', code('New<Code>')],
+    ['a code of another group', 'Demo.Failing'],
+  ])('shows the default text for %s, and logs the code', async (_, errorCode) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openNewRequest();
+    controller.resubmitRequest();
+    script.find('api/TimeOffRequest').answer({ status: 500, body: refusal(errorCode) });
+    await settle();
+    const logged = warn.mock.calls.map(([line]) => String(line));
+    warn.mockRestore();
+    expect(shownMessage()).toEqual(['Time Off Request Failed', 'Failed to save your Time Off Request.']);
+    expect(logged).toEqual([`No message for the time-off error code ${errorCode}`]);
   });
 });

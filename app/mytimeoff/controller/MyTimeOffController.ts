@@ -42,6 +42,17 @@ const dates = () => Tarq.plexa.i18n.Date;
 
 const localMidnight = (moment: Date): Date => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 const posDate = (moment: Date): string => dates().format(moment, dates().POS_DATE);
+/** The calendar day of `day` at the time of day of `clock`. */
+const onDayOf = (day: Date, clock: Date): Date =>
+  new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    clock.getHours(),
+    clock.getMinutes(),
+    clock.getSeconds(),
+    clock.getMilliseconds(),
+  );
 
 /** The form's fields, found once in the form. */
 interface DetailFields {
@@ -207,7 +218,10 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const status = String(request.get('StatusCode') ?? '');
     this._detailButtonEnabler(status);
     f.title.setTitle(statusTitle(status));
+    // Both pairs are filled from the request below; nothing is carried from the form's last request.
+    f.allDay.suspendEvents();
     f.allDay.setValue(request.get('IsPartial') !== true);
+    f.allDay.resumeEvents();
     const start = this._hackTimeZoneIssueForSomePhonesFixer(request.get('Start'));
     f.startDate.suspendEvents();
     f.startDateTime.suspendEvents();
@@ -337,6 +351,21 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const allDay = value === true;
     this.showDateFields(allDay);
     this.timeOffDetailRecord?.set('IsPartial', !allDay);
+    this.carryDaysToShownPair(allDay);
+  }
+
+  /**
+   * The pair now shown takes the days the user saw in the other one, each field keeping its time of day,
+   * so a switch never puts the request on another day unseen. The end goes first: the start's change then
+   * moves an end before it and reads the start day's types, as a change by the user does.
+   */
+  private carryDaysToShownPair(allDay: boolean): void {
+    const f = this.fields;
+    const [start, end, shownStart, shownEnd] = allDay
+      ? [f.startDateTime, f.endDateTime, f.startDate, f.endDate]
+      : [f.startDate, f.endDate, f.startDateTime, f.endDateTime];
+    carryDay(end, shownEnd);
+    carryDay(start, shownStart);
   }
 
   onStartDateChange(): void {
@@ -442,6 +471,12 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   private mySchedule(): WeekReloader | undefined {
     return this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as WeekReloader | undefined;
   }
+}
+
+function carryDay(from: Picker, to: Picker): void {
+  const day = from.getValue();
+  const clock = to.getValue();
+  if (day && clock) to.setValue(onDayOf(day, clock));
 }
 
 function findFields(view: MyTimeOffDetailView): DetailFields {

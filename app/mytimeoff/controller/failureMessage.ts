@@ -69,8 +69,12 @@ export function failureText(body: string | null | undefined): string {
     ? envelope.code.slice('TimeOffRequestErrorCodes.'.length)
     : null;
   const fill = key !== null && Object.hasOwn(FILLED, key) ? FILLED[key] : undefined;
-  const text = Tarq.getMessage(`tarq.korvel.${envelope.code}`);
-  // A key the pack lacks comes back as the key itself, which may hold anything the server sent.
-  const safe = text === `tarq.korvel.${envelope.code}` ? shown(text) : text;
-  return fill ? ScreenKit.util.formatText(safe, ...fill(envelope.devMessage)) : safe;
+  const messageKey = `tarq.korvel.${envelope.code}`;
+  const text = Tarq.getMessage(messageKey);
+  // A key the pack lacks comes back as the key itself, which tells the user nothing.
+  if (text === messageKey) {
+    console.warn(`No message for the time-off error code ${envelope.code}`);
+    return message('DefaultErrorMsg');
+  }
+  return fill ? ScreenKit.util.formatText(text, ...fill(envelope.devMessage)) : text;
 }

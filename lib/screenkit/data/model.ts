@@ -52,6 +52,20 @@ export class ConversionError extends Error {
   }
 }
 
+/** A sample of a wire value for a message. */
+const sample = (value: unknown): string => String(JSON.stringify(value)).slice(0, 80);
+
+/** A plain object, as a record's reply object is; not a list, a text, a number or null. */
+export const isRecordObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** None, an empty text, and a number or date that is not one read as no value. */
+function hasValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  if (typeof value === 'number') return !Number.isNaN(value);
+  return !(value instanceof Date) || !Number.isNaN(value.getTime());
+}
+
 const fieldCache = new WeakMap<AnyClass, Field[]>();
 const associationCache = new WeakMap<AnyClass, AssociationDefinition[]>();
 const proxies = new WeakMap<AnyClass, RestProxy>();
@@ -75,6 +89,8 @@ export class Model extends Base {
   /** The field that holds the id, or null for a model without one. */
   static idProperty: string | null = 'id';
   static associations: AssociationDefinition[] = [];
+  /** Fields that a record read from the server cannot do without: the members its screens are keyed by. */
+  static requiredFields: readonly string[] = [];
   /** The proxy configuration (a `type` and its settings) or instance shared by every use of the model. */
   static proxy: Config | RestProxy | null = null;
 
@@ -141,13 +157,25 @@ export class Model extends Base {
     }
   }
 
-  /** A record read from a server object: not phantom, with its associated records. Throws a ConversionError. */
+  /**
+   * A record read from a server object: not phantom, with its associated records. Throws a ConversionError
+   * for a member that does not convert, and an error for a value that is no object.
+   */
   static fromRaw<T extends Model>(this: ModelClass<T>, raw: Record<string, unknown>): T {
+    if (!isRecordObject(raw)) throw new Error(`${getClassName(this) ?? this.name} needs a record, not ${sample(raw)}`);
     const record = new this();
     record.raw = raw;
     record.phantom = false;
     record.readFields(raw, true);
     record.readAssociations(raw);
+    return record;
+  }
+
+  /** One of the records a read delivers: as `fromRaw`, and throws when a required field has no value. */
+  static fromReply<T extends Model>(this: ModelClass<T>, raw: unknown): T {
+    const record = this.fromRaw(raw as Record<string, unknown>);
+    const missing = this.requiredFields.find((name) => !hasValue(record.data[name]));
+    if (missing !== undefined) throw new Error(`${record.modelName()} has no ${missing} in ${sample(raw)}`);
     return record;
   }
 

@@ -25,6 +25,18 @@ class Eligible extends Model {
   static override proxy = { type: 'testrest', url: '/data/api/Eligible' };
 }
 
+/** A week keyed by its first day, with a list of records inside. */
+class Week extends Model {
+  static override idProperty = 'ID';
+  static override requiredFields = ['Starts'];
+  static override fields = [
+    { name: 'ID', type: 'string' },
+    { name: 'Starts', type: 'date', dateFormat: 'yyyy-MM-dd' },
+  ];
+  static override associations = [{ type: 'hasMany' as const, model: Eligible, name: 'Shifts' }];
+  static override proxy = { type: 'testrest', url: '/data/api/Week' };
+}
+
 let script: ScriptedTransport;
 
 beforeEach(() => {
@@ -163,6 +175,44 @@ describe('reading replies', () => {
     script.respondJson('Request/4', { data: null });
     await settle();
     expect(results).toEqual(['failure', null]);
+  });
+
+  // Replies that parse but hold no records the model can read fail as a reply that does not parse does.
+  it.each([
+    ['a record', '{"data":{"ID":"w","Starts":"2016-05-02","Shifts":[{"ShiftID":1}]}}', 'w'],
+    ['no data', '{"data":null}', null],
+    ['an empty list', '{"data":[]}', null],
+    ['an object without data', '{}', null],
+    ['a body that is not JSON', '<html>', 'The reply is not JSON'],
+    ['data that is a text', '{"data":"x"}', 'needs a record, not "x"'],
+    ['data that is a number', '{"data":5}', 'needs a record, not 5'],
+    ['data that is true', '{"data":true}', 'needs a record, not true'],
+    ['a list of texts', '{"data":["x","y"]}', 'needs a record, not "x"'],
+    ['a list of lists', '{"data":[[{"ID":"w"}]]}', 'needs a record, not [{"ID":"w"}]'],
+    ['a list with a record among texts', '{"data":[{"ID":"w","Starts":"2016-05-02"},"x"]}', 'needs a record'],
+    ['a body that is a text', '"x"', 'The reply is no object with "data"'],
+    ['a body that is a list', '[{"data":{"ID":"w"}}]', 'The reply is no object with "data"'],
+    ['a record without its required field', '{"data":{"ID":"w"}}', 'has no Starts in {"ID":"w"}'],
+    ['a record whose required field reads as none', '{"data":{"ID":"w","Starts":"soon"}}', 'has no Starts'],
+    ['a record whose inner list holds a text', '{"data":{"ID":"w","Starts":"2016-05-02","Shifts":["x"]}}', 'not "x"'],
+  ])('reads a reply with %s', async (_, body, expected) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const exception = vi.fn();
+    Week.getProxy().clearListeners();
+    Week.getProxy().on('exception', exception);
+    const outcome: unknown[] = [];
+    Week.load('w', {
+      success: (record) => outcome.push(record?.get('ID') ?? null),
+      failure: () => outcome.push('failure'),
+    });
+    script.find('Week/w').answer({ status: 200, body });
+    await settle();
+    const logged = error.mock.calls.map(([message]) => String(message));
+    const read = expected === null || expected === 'w';
+    expect(outcome).toEqual([read ? expected : 'failure']);
+    expect(exception).toHaveBeenCalledTimes(read ? 0 : 1);
+    expect(logged).toEqual(read ? [] : [expect.stringMatching(/^Cannot read the reply of \/data\/api\/Week\/w: /)]);
+    if (!read) expect(logged[0]).toContain(expected);
   });
 
   it('gives each model one shared proxy and a store with its own proxy a separate one', () => {

@@ -2,7 +2,7 @@
 import { Base, withConfig } from '../class/base.ts';
 import type { Connection, Response } from './connection.ts';
 import { encodeQuery } from './connection.ts';
-import { ConversionError, type Model, type ModelClass } from './model.ts';
+import { ConversionError, isRecordObject, type Model, type ModelClass } from './model.ts';
 
 export type Action = 'read' | 'create' | 'update';
 
@@ -50,17 +50,22 @@ function parseReply(body: string): unknown {
   }
 }
 
-/** Records from a reply body: the root member holds one object, a list, or nothing. */
+/**
+ * Records from a reply body: the root member holds one record, a list of records, or nothing. Anything
+ * else (a body that is no object around the root, a root that is a text or a number, a list of such)
+ * throws, and so does a record that its model cannot read.
+ */
 export function readRecords(body: string, model: ModelClass, reader: ReaderConfig): Model[] {
   const parsed = parseReply(body);
-  const root = reader.rootProperty
-    ? parsed && typeof parsed === 'object'
-      ? (parsed as Record<string, unknown>)[reader.rootProperty]
-      : undefined
-    : parsed;
+  let root = parsed;
+  if (reader.rootProperty) {
+    if (!isRecordObject(parsed))
+      throw new Error(`The reply is no object with "${reader.rootProperty}": ${body.slice(0, 80)}`);
+    root = parsed[reader.rootProperty];
+  }
   if (root === undefined || root === null) return [];
   const list = Array.isArray(root) ? root : [root];
-  return list.map((item) => model.fromRaw(item as Record<string, unknown>));
+  return list.map((item) => model.fromReply(item));
 }
 
 /** The connection that every proxy sends through; set by the framework's entry. */

@@ -154,7 +154,9 @@ export class TextField extends withConfig(Field, {
 
   override updateReadOnly(readOnly: boolean): void {
     super.updateReadOnly(readOnly);
-    if (this.input) this.input.readOnly = readOnly;
+    if (!this.input) return;
+    this.input.readOnly = readOnly;
+    this.syncClearIcon();
   }
 
   updatePlaceHolder(text: string | null): void {
@@ -165,8 +167,10 @@ export class TextField extends withConfig(Field, {
     if (this.clearElement) this.syncClearIcon();
   }
 
+  /** Shows the clear icon where the field has one and can change; hides it elsewhere. */
   showClearIcon(): void {
     if (this.getClearIcon() && !this.getReadOnly()) this.clearElement.classList.remove('sk-hidden');
+    else this.hideClearIcon();
   }
 
   hideClearIcon(): void {
@@ -184,8 +188,9 @@ export class TextField extends withConfig(Field, {
     this.updateFieldState();
   }
 
+  /** The clear icon empties the field, unless it cannot change. */
   override handleTap(event: TapEvent): void {
-    if (event.target === this.clearElement) {
+    if (event.target === this.clearElement && !this.getReadOnly()) {
       this.setValue('');
     }
   }
@@ -272,9 +277,11 @@ export class ToggleField extends Field {
     return this.thumb ?? null;
   }
 
+  /** A switch that cannot change is announced as disabled, as it looks. */
   override updateReadOnly(readOnly: boolean): void {
     super.updateReadOnly(readOnly);
     this.thumb?.setAttribute('aria-readonly', String(readOnly));
+    this.thumb?.setAttribute('aria-disabled', String(readOnly));
   }
 
   setValue(value: unknown): this {

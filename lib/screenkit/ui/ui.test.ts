@@ -284,6 +284,33 @@ describe('read-only fields', () => {
   });
 });
 
+describe('what a read-only field offers', () => {
+  it('a text field shows no clear icon and ignores a tap on it, for as long as it is read-only', () => {
+    const field = TextField.create({ value: 'Dentist' });
+    getViewport().add(field);
+    const clear = field.element.querySelector('.x-clear-icon')!;
+    const offered = () => [!clear.classList.contains('sk-hidden'), field.getValue()];
+    expect(offered()).toEqual([true, 'Dentist']);
+    field.setReadOnly(true);
+    tap(clear);
+    expect(offered()).toEqual([false, 'Dentist']);
+    field.setReadOnly(false);
+    expect(offered()).toEqual([true, 'Dentist']);
+    tap(clear);
+    expect(offered()).toEqual([false, '']);
+  });
+
+  it('a switch is announced disabled for as long as it is read-only', () => {
+    const toggle = ToggleField.create({ value: true });
+    const thumb = toggle.element.querySelector('[role="switch"]')!;
+    expect(thumb.getAttribute('aria-disabled')).toBe('false');
+    toggle.setReadOnly(true);
+    expect(thumb.getAttribute('aria-disabled')).toBe('true');
+    toggle.setReadOnly(false);
+    expect(thumb.getAttribute('aria-disabled')).toBe('false');
+  });
+});
+
 describe('toggle and select fields', () => {
   it('toggle fires change on a programmatic set and ignores taps while read-only', () => {
     const toggle = ToggleField.create({ value: true, readOnly: true });

@@ -15,6 +15,8 @@ export class MyTimeOffModel extends ScreenKit.data.Model {
   static override associations = [
     { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' },
   ];
+  /** A tapped row opens its request by the id. */
+  static override requiredFields = ['ID'];
   static override proxy = { type: 'daxorestproxy', url: 'api/TimeOffRequest' };
 
   getTimeOffType(): TimeOffTypeModel | null {

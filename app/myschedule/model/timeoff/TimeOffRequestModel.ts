@@ -20,6 +20,8 @@ export class TimeOffRequestModel extends ScreenKit.data.Model {
   static override associations = [
     { type: 'hasOne' as const, model: 'Tarq.Korvel.MyTimeOff.Model.TimeOffTypeModel', name: 'TimeOffType' },
   ];
+  /** The form writes a request read from the server back to its id. */
+  static override requiredFields = ['ID'];
   static override proxy = { type: 'daxorestproxy', url: 'api/TimeOffRequest' };
 
   getTimeOffType(): TimeOffTypeModel | null {

@@ -22,6 +22,8 @@ export class TimeOffTypeModel extends ScreenKit.data.Model {
     bool('IsTrackedAsWholeDays', false),
     display,
   ];
+  /** The type field holds a type by its id. */
+  static override requiredFields = ['ID'];
 
   /** A balance of 0 hours still counts as a balance. */
   usesAccruals(): boolean {

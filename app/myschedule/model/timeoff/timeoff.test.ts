@@ -2,6 +2,8 @@ import '../testing/environment.ts';
 import '../index.ts';
 import '../../../../messages/en/korvel.ts';
 import { describe, expect, it } from 'vitest';
+import type { ModelClass } from '../../../../lib/screenkit/index.ts';
+import { MyTimeOffModel } from './MyTimeOffModel.ts';
 import { TimeOffRequestDayModel } from './TimeOffRequestDayModel.ts';
 import { TimeOffRequestModel } from './TimeOffRequestModel.ts';
 import { TimeOffTypeModel } from './TimeOffTypeModel.ts';
@@ -39,6 +41,16 @@ describe('time-off records', () => {
     ['26 characters cut to 25 and the ellipsis', 'Family and Medical Leave.!', 'Family and Medical Leave....'],
   ])('a type shows a name of %s', (_, Name, display) => {
     expect(TimeOffTypeModel.fromRaw({ ID: 1, Name }).get('Display')).toBe(display);
+  });
+
+  // Each is opened, written or chosen by its id: a reply's record without one cannot be read.
+  it.each([
+    ['a listed request', MyTimeOffModel as ModelClass],
+    ['a request', TimeOffRequestModel as ModelClass],
+    ['a type', TimeOffTypeModel as ModelClass],
+  ])('%s read from a reply needs its ID', (_, model) => {
+    expect(model.fromReply({ ID: 7 }).get('ID')).toBe(7);
+    expect(() => model.fromReply({ Name: 'Vacation' })).toThrow(/has no ID/);
   });
 
   it('a request is new until saved, and not new when read', () => {
