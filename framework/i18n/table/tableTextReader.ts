@@ -3,7 +3,7 @@
 // same records written as code. The names are read at once; a record when its culture is first needed,
 // with the pools it refers to. Values that several records hold come out as one object: registration
 // copies every record into a fresh one, so records that share a part are registered as if each held its own.
-import type { CalendarData, CultureData, MeridiemForms } from './engine/types.ts';
+import type { CalendarData, CultureData, MeridiemForms } from '../engine/types.ts';
 import {
   BY_RULE,
   type ColumnSpec,

@@ -1,7 +1,7 @@
 // Writes the culture table as the text the localisation bundle reads (tableTextFormat.ts gives the
 // notation). Run at build time; it reads its text back and fails unless every record comes back as written.
-import type { CalendarData, CultureData } from './engine/types.ts';
-import { readTableText } from './tableText.ts';
+import type { CalendarData, CultureData } from '../engine/types.ts';
+import { readTableText } from './tableTextReader.ts';
 import {
   BY_RULE,
   type ColumnSpec,

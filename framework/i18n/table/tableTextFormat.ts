@@ -7,9 +7,9 @@
 // number there. A pool of records is written column by column, each record's shape first, then the values
 // of each member, so that like values stand together: all date separators, all patterns of one letter.
 // Pool 0 holds the records of the table themselves, in its order.
-import { DEFAULT_PATTERNS } from './engine/defaultCulture.ts';
-import { namedPatterns } from './engine/namedPatterns.ts';
-import type { CalendarData } from './engine/types.ts';
+import { DEFAULT_PATTERNS } from '../engine/defaultCulture.ts';
+import { namedPatterns } from '../engine/namedPatterns.ts';
+import type { CalendarData } from '../engine/types.ts';
 import type { Page } from './textPages.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
