@@ -3,7 +3,7 @@
 import * as esbuild from 'esbuild';
 import { join } from 'node:path';
 
-export const CULTURE_TABLE_MODULE = 'framework/i18n/cultureTableText.ts';
+export const CULTURE_TABLE_MODULE = 'framework/i18n/table/cultureTableText.ts';
 
 /** The text the module writes, worked out from the data files as they are now, and the files it read. */
 async function tableText(root: string): Promise<{ text: string; inputs: string[] }> {

@@ -12,7 +12,7 @@ import type {
   CultureData,
   CultureInfo,
 } from './engine/types.ts';
-import type { CultureTable } from './tableText.ts';
+import type { CultureTable } from './table/tableTextReader.ts';
 
 const CONVERTERS: Record<ConverterName, () => CalendarConverter> = {
   UmAlQura: () => new UmAlQuraConverter(),

@@ -1,7 +1,8 @@
 // What a careless user or a hostile server can hand the localisation: very long texts, and records
 // without a text form.
-import { performance } from 'node:perf_hooks';
 import { describe, expect, it } from 'vitest';
+import { characterReads } from './testing/characterReads.ts';
+import { HOSTILE_CODES, HOSTILE_TEXTS, type TextOfLength } from './testing/hostileTexts.ts';
 import { createServices } from './testing/services.ts';
 
 const { engine, l10n } = createServices({ userLocale: 'en-US' });
@@ -43,68 +44,45 @@ describe('a value without a text form', () => {
   });
 });
 
-function timeOf(work: () => void, times: number): number {
-  const start = performance.now();
-  for (let i = 0; i < times; i++) work();
-  return performance.now() - start;
-}
+const SHORT = 1_000;
+const LONG = 16_000;
+/** A parse that reads a text in time linear in its length reads about LONG / SHORT times as much of the long one. */
+const MOST_GROWTH = 20;
 
 /**
- * How much longer a text ten times as long takes: the fastest of interleaved rounds (other work on the machine
- * only ever adds time), each round calling often enough that the short text takes a few milliseconds, after a
- * warm-up.
+ * How many times as many characters a parse reads of the long text as of the short one, counted, not
+ * timed. A warm-up on texts a character longer compiles what a parse keeps, and leaves no cache holding
+ * the texts measured.
  */
-function growth(parse: (text: string) => unknown, text: (length: number) => string): number {
-  const short = text(1_600);
-  const long = text(16_000);
-  parse(short);
-  parse(long);
-  let times = 1;
-  while (times < 4_096 && timeOf(() => parse(short), times) < 3) times *= 2;
-  const shortTimes: number[] = [];
-  const longTimes: number[] = [];
-  for (let round = 0; round < 5; round++) {
-    shortTimes.push(timeOf(() => parse(short), times));
-    longTimes.push(timeOf(() => parse(long), times));
-  }
-  return Math.min(...longTimes) / Math.max(Math.min(...shortTimes), 0.001);
+function growth(parse: (text: string) => unknown, text: TextOfLength): number {
+  parse(text(SHORT + 1));
+  parse(text(LONG + 1));
+  const short = characterReads(() => parse(text(SHORT)));
+  return characterReads(() => parse(text(LONG))) / short;
 }
-
-const repeated =
-  (piece: string) =>
-  (length: number): string =>
-    piece.repeat(Math.ceil(length / piece.length)).slice(0, length);
-
-const TEXTS: Record<string, (length: number) => string> = {
-  zeros: repeated('0'),
-  ones: repeated('1'),
-  '"May "': repeated('May '),
-  'digits with a point': repeated('1234.5'),
-  'a run of blanks between digits': (length) => `1${' '.repeat(length - 2)}1`,
-  'digits and a letter': (length) => `${'1'.repeat(length - 1)}x`,
-  'signs and blanks': repeated(', '),
-};
-
-const CODES: Record<string, (length: number) => string> = {
-  dashes: repeated('a-'),
-  'a language and dashes': repeated('en-a-'),
-  'a list': repeated('en,'),
-};
 
 describe('reading a long text', () => {
   it.each([
-    ['Varnestra.parseDate with every pattern', (text: string) => engine.parseDate(text, undefined, 'en-US'), TEXTS],
-    ['Varnestra.parseFloat', (text: string) => engine.parseFloat(text, 'en-US'), TEXTS],
-    ['Date.parse without a format', (text: string) => Date.safeParse(text), TEXTS],
-    ['Date.parse with a named format', (text: string) => Date.safeParse(text, Date.FULL_DATE_WITHOUT_DAY_NAME), TEXTS],
-    ['Time.parse without a format', (text: string) => Time.safeParse(text), TEXTS],
-    ['Time.parse with a named format', (text: string) => Time.safeParse(text, Time.DEFAULT), TEXTS],
-    ['Number.parse', (text: string) => Number.safeParse(text), TEXTS],
-    ['Currency.parse', (text: string) => Currency.safeParse(text), TEXTS],
-    ['Percent.parse', (text: string) => Percent.safeParse(text), TEXTS],
-    ['Formatting.closestCulture', (code: string) => Formatting.closestCulture(code), CODES],
-  ])('%s takes at most about ten times as long for a text ten times as long', (_, parse, texts) => {
+    [
+      'Varnestra.parseDate with every pattern',
+      (text: string) => engine.parseDate(text, undefined, 'en-US'),
+      HOSTILE_TEXTS,
+    ],
+    ['Varnestra.parseFloat', (text: string) => engine.parseFloat(text, 'en-US'), HOSTILE_TEXTS],
+    ['Date.parse without a format', (text: string) => Date.safeParse(text), HOSTILE_TEXTS],
+    [
+      'Date.parse with a named format',
+      (text: string) => Date.safeParse(text, Date.FULL_DATE_WITHOUT_DAY_NAME),
+      HOSTILE_TEXTS,
+    ],
+    ['Time.parse without a format', (text: string) => Time.safeParse(text), HOSTILE_TEXTS],
+    ['Time.parse with a named format', (text: string) => Time.safeParse(text, Time.DEFAULT), HOSTILE_TEXTS],
+    ['Number.parse', (text: string) => Number.safeParse(text), HOSTILE_TEXTS],
+    ['Currency.parse', (text: string) => Currency.safeParse(text), HOSTILE_TEXTS],
+    ['Percent.parse', (text: string) => Percent.safeParse(text), HOSTILE_TEXTS],
+    ['Formatting.closestCulture', (code: string) => Formatting.closestCulture(code), HOSTILE_CODES],
+  ])('%s reads at most about sixteen times as much of a text sixteen times as long', (_, parse, texts) => {
     const ratios = Object.entries(texts).map(([name, text]) => [name, growth(parse, text)] as const);
-    expect(ratios.filter(([, ratio]) => ratio > 20)).toEqual([]);
+    expect(ratios.filter(([, ratio]) => !(ratio <= MOST_GROWTH))).toEqual([]);
   });
 });

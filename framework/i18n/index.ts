@@ -1,11 +1,11 @@
 // The localisation bundle: starts the culture engine, registers the culture table in its order,
 // then creates the localisation services and the message dictionary.
 import { registerCultureTable } from './cultureTable.ts';
-import { CULTURE_TABLE_TEXT } from './cultureTableText.ts';
+import { CULTURE_TABLE_TEXT } from './table/cultureTableText.ts';
 import { Varnestra } from './engine/Varnestra.ts';
 import { createLocalisation } from './localisation.ts';
 import { deviceClock, pageGlobals } from './ports.ts';
-import { readTableText } from './tableText.ts';
+import { readTableText } from './table/tableTextReader.ts';
 import './types.ts';
 
 const engine = new Varnestra();

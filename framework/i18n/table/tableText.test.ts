@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cultureTable } from '../../cultures/index.ts';
+import { cultureTable } from '../../../cultures/index.ts';
 import { CULTURE_TABLE_TEXT } from './cultureTableText.ts';
-import type { CultureData } from './engine/types.ts';
-import { readTableText } from './tableText.ts';
+import type { CultureData } from '../engine/types.ts';
+import { readTableText } from './tableTextReader.ts';
 import { writeTableText } from './tableTextWriter.ts';
 
 const week = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];

@@ -1,4 +1,5 @@
-// The notation of the culture table's text, shared by the build that writes it and the bundle that reads it.
+// The notation of the culture table's text, shared by the build that writes it and the bundle that reads it;
+// cultures/README.md writes out an example and has a glossary.
 //
 // Line 0 names each record and its language, in the table's order; line 1 + i holds the texts of record i
 // itself (its English and native names); the next line describes the pools, and a line follows for each
@@ -7,9 +8,9 @@
 // number there. A pool of records is written column by column, each record's shape first, then the values
 // of each member, so that like values stand together: all date separators, all patterns of one letter.
 // Pool 0 holds the records of the table themselves, in its order.
-import { DEFAULT_PATTERNS } from './engine/defaultCulture.ts';
-import { namedPatterns } from './engine/namedPatterns.ts';
-import type { CalendarData } from './engine/types.ts';
+import { DEFAULT_PATTERNS } from '../engine/defaultCulture.ts';
+import { namedPatterns } from '../engine/namedPatterns.ts';
+import type { CalendarData } from '../engine/types.ts';
 import type { Page } from './textPages.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -30,29 +31,44 @@ export function languageOf(name: string): string {
   return cut > 0 && /^([A-Za-z]{2}|\d{3})$/.test(name.slice(cut + 1)) ? name.slice(0, cut) : name;
 }
 
-// How a column of a pool of records is written. PLAIN: as its values are. TEXTS: texts or null, a number n
-// standing for the value n places before it in the column, 0 for a pattern its calendar's rules give.
-// OWN_LINE: on the record's own line. FIRST_LINE: in the record's entry of the first line. Not negative:
-// references to entries of that pool.
+/** A pool's place in the layout; a column or a list that refers to a pool names it by this number. */
+export type PoolNumber = number;
+
+// The kinds of column of a pool of records, each a negative number: the number in a column's kind place
+// is one of them, or a pool (0 or more), whose entries the column refers to.
+/** As its values are. */
 export const PLAIN = -1;
+/** Texts or null; a number n stands for the value n places before it in the column, DERIVED for a derived pattern. */
 export const TEXTS = -2;
+/** On the record's own line. */
 export const OWN_LINE = -3;
+/** In the record's entry of the first line. */
 export const FIRST_LINE = -4;
 
+export type ColumnKind = typeof PLAIN | typeof TEXTS | typeof OWN_LINE | typeof FIRST_LINE;
+
 /**
- * A column: the member's key and how it is written; for the first line, the value's place in a record's
- * entry there; for references, the number of the first entry this pool refers to first (see `Reference`),
- * and 1 where a pattern 0 stands for its calendar's rule.
+ * A column: the member's key and its kind or pool; for FIRST_LINE, the value's place in a record's entry
+ * there; for a pool, the number of the first of its entries that this pool refers to first (see
+ * NEW_ENTRY), and HOLDS_DERIVED where the pool's records are patterns and each written as DERIVED is derived.
  */
-export type ColumnSpec = [key: string, kind: number, option?: number, ruled?: typeof RULED];
+export type ColumnSpec = [
+  key: string,
+  kindOrPool: ColumnKind | PoolNumber,
+  placeOrFirstNew?: number,
+  holdsDerived?: typeof HOLDS_DERIVED,
+];
 
-/** A column of references whose patterns written as BY_RULE stand for their calendar's rule. */
-export const RULED = 1;
+/** Marks a column of references to a calendar's patterns: in those records, DERIVED stands for a derived pattern. */
+export const HOLDS_DERIVED = 1;
+
+// Three codes are 0, each where no other value is: NEW_ENTRY a reference, WHOLE_ITEM an item of a list made
+// from another, DERIVED a pattern in a column of texts.
 
 /**
- * A reference is written as 0 for the next entry of its pool that no record before it in its own pool
- * (and no column before it in that record) refers to, or else as the entry's number plus one: the entries
- * of a pool stand in the order the pools that refer to them first refer to them.
+ * A reference is written as NEW_ENTRY for the next entry of its pool that no record before it in its own
+ * pool (and no column before it in that record) refers to, or else as the entry's number plus one: the
+ * entries of a pool stand in the order the pools that refer to them first refer to them.
  */
 export const NEW_ENTRY = 0;
 
@@ -66,8 +82,8 @@ export const NEW_ENTRY = 0;
  */
 export type PoolSpec =
   | [columns: ColumnSpec[], shapes: number[][]]
-  | [pool: number, firstNew: number]
-  | [kind: typeof PLAIN | typeof TEXTS, count: number];
+  | [pool: PoolNumber, firstNew: number]
+  | [kind: typeof PLAIN | typeof TEXTS, lines: number];
 
 /** The line that describes the pools: each pool, and the pages texts are written in (textPages.ts). */
 export type TableLayout = [pools: PoolSpec[], pages: Page[]];
@@ -78,14 +94,15 @@ export const LISTS_A_LINE = 16;
 /** An item of a list of texts made from another that is that list's item. */
 export const WHOLE_ITEM = 0;
 
-/** A pattern a calendar's rules give is written as 0. */
-export const BY_RULE = 0;
+/** A pattern that follows from its calendar's other patterns, which the text leaves out. */
+export const DERIVED = 0;
 
 /**
- * The patterns a calendar's rules give: f and F of its long date and its times, the sortable S, and the
- * named letters from its base letters and meridiem forms.
+ * The patterns that follow from a calendar's others, the derived patterns: f and F from its long date and
+ * its times, the sortable S (the same in every calendar), and the named letters from its base letters and
+ * meridiem forms.
  */
-export function ruledPatterns(calendar: CalendarData): Record<string, string> {
+export function derivedPatterns(calendar: CalendarData): Record<string, string> {
   const patterns = calendar.patterns ?? {};
   const longDate = patterns.D ?? DEFAULT_PATTERNS.D;
   return {

@@ -3,9 +3,9 @@
 // same records written as code. The names are read at once; a record when its culture is first needed,
 // with the pools it refers to. Values that several records hold come out as one object: registration
 // copies every record into a fresh one, so records that share a part are registered as if each held its own.
-import type { CalendarData, CultureData, MeridiemForms } from './engine/types.ts';
+import type { CalendarData, CultureData, MeridiemForms } from '../engine/types.ts';
 import {
-  BY_RULE,
+  DERIVED,
   type ColumnSpec,
   FIRST_LINE,
   LISTS_A_LINE,
@@ -17,8 +17,8 @@ import {
   PLAIN,
   type PlainRecord,
   type PoolSpec,
-  RULED,
-  ruledPatterns,
+  HOLDS_DERIVED,
+  derivedPatterns,
   type TableLayout,
   type TableNames,
   TEXTS,
@@ -79,6 +79,7 @@ class RecordPool {
         shape.columns.push(column);
         shape.starts.push(filled[column]!);
         filled[column]! += counts[number]!;
+        // A pool in the kind's place: the column holds references.
         if (plans[column]![1] >= 0) shape.references.push(k);
       }
       // New entries are counted in column order; a shape's keys stand in it but for a few records' calendars.
@@ -86,7 +87,7 @@ class RecordPool {
       this.shapes.push(shape);
     }
     this.seen = new Array<number>(shapes.length).fill(0);
-    for (const [, kind, first] of plans) if (kind >= 0) this.next[kind] = first!;
+    for (const [, kindOrPool, firstNew] of plans) if (kindOrPool >= 0) this.next[kindOrPool] = firstNew!;
   }
 
   /** A record's shape; its references and those of every record before it read. */
@@ -116,7 +117,7 @@ class RecordPool {
     let at = shape.starts[k]! + this.ranks[record]!;
     let value = values[at]!;
     if (this.plans[column]![1] === TEXTS) {
-      while (typeof value === 'number' && value !== BY_RULE) {
+      while (typeof value === 'number' && value !== DERIVED) {
         at -= value;
         value = values[at]!;
       }
@@ -125,8 +126,8 @@ class RecordPool {
   }
 }
 
-/** What the named patterns of a calendar follow from: its patterns entry and its meridiem forms. */
-const rulesKey = (patterns: number, calendar: PlainRecord): string =>
+/** What the derived patterns of a calendar follow from: its patterns entry and its meridiem forms. */
+const derivationKey = (patterns: number, calendar: PlainRecord): string =>
   `${patterns} ${(calendar.AM as MeridiemForms | null | undefined)?.[0]} ${(calendar.PM as MeridiemForms | null | undefined)?.[0]}`;
 
 class TableReader {
@@ -138,7 +139,7 @@ class TableReader {
   private readonly entries: Json[][] = [];
   private readonly listLines: Json[][][] = [];
   private readonly ownValues: Json[][] = [];
-  private readonly ruled = new Map<string, PlainRecord>();
+  private readonly derived = new Map<string, PlainRecord>();
   private indexOf: Map<string, number> | undefined;
 
   constructor(
@@ -190,10 +191,16 @@ class TableReader {
     const entries = this.entries[pool];
     let value = entries[number];
     if (value === undefined) {
+      // Columns, a kind of list (PLAIN or TEXTS), or the pool that lists of references refer to.
       const [first, second] = this.plans[pool]!;
       if (typeof first !== 'number') value = this.built(this.recordsOf(pool), number);
       else if (first < 0) {
-        value = this.list(first, pool, number, this.listsOf(pool, number)[number % LISTS_A_LINE]!);
+        value = this.list(
+          first as typeof PLAIN | typeof TEXTS,
+          pool,
+          number,
+          this.listsOf(pool, number)[number % LISTS_A_LINE]!,
+        );
       } else {
         value = this.itemsOf(pool, second as number)[number]!.map((item) => this.entry(first, item));
       }
@@ -221,7 +228,7 @@ class TableReader {
     return lists;
   }
 
-  private list(kind: number, pool: number, number: number, written: Json[]): Json {
+  private list(kind: typeof PLAIN | typeof TEXTS, pool: number, number: number, written: Json[]): Json {
     const back = written[0];
     if (kind === PLAIN) return written;
     const list: string[] = [];
@@ -247,40 +254,42 @@ class TableReader {
     shape.keys ??= Object.fromEntries(shape.columns.map((column) => [pool.plans[column]![0], null]));
     const record: PlainRecord = { ...shape.keys };
     let ownAt = 0;
-    let ruledKey: string | undefined;
-    let ruledNumber = 0;
+    let derivedKey: string | undefined;
+    let derivedNumber = 0;
     for (let k = 0; k < shape.columns.length; k++) {
-      const [key, kind, option, rule] = pool.plans[shape.columns[k]!]!;
+      const [key, kind, placeOrFirstNew, holdsDerived] = pool.plans[shape.columns[k]!]!;
       let value: Json;
-      if (kind === FIRST_LINE) value = this.names[number]![option!]!;
+      if (kind === FIRST_LINE) value = this.names[number]![placeOrFirstNew!]!;
       else if (kind === OWN_LINE) value = own![ownAt++]!;
       else {
         value = pool.valueOf(shape, k, number);
         if (kind === TEXTS && typeof value === 'string') value = readText(value, this.pages);
         else if (kind >= 0 && value !== null) {
-          if (rule === RULED) [ruledKey, ruledNumber] = [key, value as number];
+          // A reference to an entry of the pool in the kind's place.
+          if (holdsDerived === HOLDS_DERIVED) [derivedKey, derivedNumber] = [key, value as number];
           value = this.entry(kind, value as number);
         }
       }
       record[key] = value;
     }
-    if (ruledKey !== undefined) record[ruledKey] = this.withRules(record[ruledKey] as PlainRecord, ruledNumber, record);
+    if (derivedKey !== undefined)
+      record[derivedKey] = this.withDerived(record[derivedKey] as PlainRecord, derivedNumber, record);
     return record;
   }
 
-  /** A calendar's patterns with each written as BY_RULE replaced by what its rules give. */
-  private withRules(written: PlainRecord, number: number, calendar: PlainRecord): PlainRecord {
-    const key = rulesKey(number, calendar);
-    let patterns = this.ruled.get(key);
+  /** A calendar's patterns with each written as DERIVED replaced by its derived pattern. */
+  private withDerived(written: PlainRecord, number: number, calendar: PlainRecord): PlainRecord {
+    const key = derivationKey(number, calendar);
+    let patterns = this.derived.get(key);
     if (patterns === undefined) {
       patterns = { ...written };
-      let rules: Record<string, string> | undefined;
+      let derived: Record<string, string> | undefined;
       for (const letter in written) {
-        if (written[letter] !== BY_RULE) continue;
-        rules ??= ruledPatterns(calendar as CalendarData);
-        patterns[letter] = rules[letter]!;
+        if (written[letter] !== DERIVED) continue;
+        derived ??= derivedPatterns(calendar as CalendarData);
+        patterns[letter] = derived[letter]!;
       }
-      this.ruled.set(key, patterns);
+      this.derived.set(key, patterns);
     }
     return patterns;
   }

@@ -1,9 +1,10 @@
 // Writes the culture table as the text the localisation bundle reads (tableTextFormat.ts gives the
 // notation). Run at build time; it reads its text back and fails unless every record comes back as written.
-import type { CalendarData, CultureData } from './engine/types.ts';
-import { readTableText } from './tableText.ts';
+import type { CalendarData, CultureData } from '../engine/types.ts';
+import { readTableText } from './tableTextReader.ts';
 import {
-  BY_RULE,
+  DERIVED,
+  type ColumnKind,
   type ColumnSpec,
   LISTS_A_LINE,
   WHOLE_ITEM,
@@ -15,9 +16,10 @@ import {
   OWN_LINE,
   PLAIN,
   type PlainRecord,
+  type PoolNumber,
   type PoolSpec,
-  RULED,
-  ruledPatterns,
+  HOLDS_DERIVED,
+  derivedPatterns,
   type TableLayout,
   TEXTS,
 } from './tableTextFormat.ts';
@@ -58,10 +60,10 @@ class Reference {
   ) {}
 }
 
-/** A pattern that the calendar's rules give. */
-const RULE = Symbol('by rule');
+/** A derived pattern, until its column is written. */
+const DERIVED_CELL = Symbol('derived');
 
-type Cell = null | boolean | number | string | Reference | typeof RULE;
+type Cell = null | boolean | number | string | Reference | typeof DERIVED_CELL;
 
 interface RecordEntry {
   keys: string[];
@@ -95,7 +97,11 @@ const TEXT_REPEAT_SAVES = 3;
 
 const isComposite = (value: Json): value is Json[] | PlainRecord => value !== null && typeof value === 'object';
 const cellText = (cell: Cell): string =>
-  cell instanceof Reference ? `@${cell.pool}:${cell.number}` : cell === RULE ? '@rule' : JSON.stringify(cell);
+  cell instanceof Reference
+    ? `@${cell.pool}:${cell.number}`
+    : cell === DERIVED_CELL
+      ? '@derived'
+      : JSON.stringify(cell);
 
 /** Where values stand in a record, a calendar's key left out: the values of one place share a pool. */
 const placeOf = (path: readonly string[]): string =>
@@ -105,8 +111,8 @@ const placeOf = (path: readonly string[]): string =>
 class TableGatherer {
   readonly pools: Pool[] = [];
   private readonly poolNumbers = new Map<string, number>();
-  /** "pool key" of each member whose patterns stand for their rule where they are written as 0. */
-  readonly ruledColumns = new Set<string>();
+  /** "pool key" of each member whose patterns may be derived. */
+  readonly derivedColumns = new Set<string>();
 
   constructor(records: readonly PlainRecord[]) {
     const table = this.poolOf('table', true);
@@ -156,32 +162,32 @@ class TableGatherer {
     return this.add(this.poolOf(`items ${placeOf(path)}`, false), items, items.map(cellText).join());
   }
 
-  /** A record's keys and cells; each pattern of a calendar that its rules give stands as RULE. */
+  /** A record's keys and cells; each derived pattern of a calendar stands as DERIVED_CELL. */
   private record(record: PlainRecord, path: readonly string[]): RecordEntry {
     const keys = Object.keys(record);
-    const isCalendar = path.at(-2) === 'calendars';
+    const isCalendar = path[path.length - 2] === 'calendars';
     if (isCalendar && 'patterns' in record) {
-      this.ruledColumns.add(`${this.poolOf(`records ${placeOf(path)}`, true)} patterns`);
+      this.derivedColumns.add(`${this.poolOf(`records ${placeOf(path)}`, true)} patterns`);
     }
     const cells = keys.map((key): Cell => {
-      const member = record[key] as Json | typeof RULE;
-      if (member === RULE || !isComposite(member)) return member;
-      return this.value(isCalendar && key === 'patterns' ? ruledBy(record) : member, [...path, key]);
+      const member = record[key] as Json | typeof DERIVED_CELL;
+      if (member === DERIVED_CELL || !isComposite(member)) return member;
+      return this.value(isCalendar && key === 'patterns' ? markDerived(record) : member, [...path, key]);
     });
     return { keys, cells };
   }
 }
 
-/** A calendar's patterns, each that its rules give as RULE. */
-function ruledBy(calendar: PlainRecord): PlainRecord {
+/** A calendar's patterns, each derived one as DERIVED_CELL. */
+function markDerived(calendar: PlainRecord): PlainRecord {
   const patterns = calendar.patterns as PlainRecord;
-  const rules = ruledPatterns(calendar as CalendarData);
-  const ruled: PlainRecord = {};
+  const derived = derivedPatterns(calendar as CalendarData);
+  const marked: PlainRecord = {};
   for (const [letter, pattern] of Object.entries(patterns)) {
     if (typeof pattern !== 'string') throw new Error(`the pattern ${letter} of a calendar is no text`);
-    ruled[letter] = (rules[letter] === pattern ? RULE : pattern) as Json;
+    marked[letter] = (derived[letter] === pattern ? DERIVED_CELL : pattern) as Json;
   }
-  return ruled;
+  return marked;
 }
 
 /** A pool as written: its entries in their final order, each reference as its code (NEW_ENTRY or number + 1). */
@@ -214,7 +220,7 @@ function ordered(pools: readonly Pool[]): WrittenPool[] {
     const number = ready.shift()!;
     const pool = pools[number]!;
     const firstNew = new Map<number, number>();
-    const code = (cell: Cell): Json | typeof RULE => {
+    const code = (cell: Cell): Json | typeof DERIVED_CELL => {
       if (!(cell instanceof Reference)) return cell;
       if (!firstNew.has(cell.pool)) firstNew.set(cell.pool, order[cell.pool]!.length);
       const known = renumbered[cell.pool]![cell.number];
@@ -265,10 +271,10 @@ function listText(lists: readonly string[][], at: number, written: Written): Jso
 }
 
 /** A column of texts: a text that stood shortly before as how far back it stands. */
-function textColumn(values: readonly (Json | typeof RULE)[], written: Written): Json[] {
+function textColumn(values: readonly (Json | typeof DERIVED_CELL)[], written: Written): Json[] {
   const last = new Map<string, number>();
   return values.map((value, at) => {
-    if (value === RULE) return BY_RULE;
+    if (value === DERIVED_CELL) return DERIVED;
     if (typeof value !== 'string') return value;
     const before = last.get(value);
     last.set(value, at);
@@ -280,10 +286,12 @@ function textColumn(values: readonly (Json | typeof RULE)[], written: Written): 
 }
 
 /** How a member of a pool's records is written, from all its values. */
-function columnKind(key: string, values: readonly Cell[]): number {
+function columnKind(key: string, values: readonly Cell[]): ColumnKind | PoolNumber {
   const references = values.filter((value): value is Reference => value instanceof Reference);
   if (references.length === 0) {
-    return values.every((value) => typeof value === 'string' || value === null || value === RULE) ? TEXTS : PLAIN;
+    return values.every((value) => typeof value === 'string' || value === null || value === DERIVED_CELL)
+      ? TEXTS
+      : PLAIN;
   }
   if (references.length + values.filter((value) => value === null).length < values.length) {
     throw new Error(`member ${key} holds records or lists and other values`);
@@ -339,7 +347,7 @@ const columnRanks = (entries: readonly RecordEntry[]): Map<string, number> =>
 function recordPoolText(
   pool: WrittenPool,
   number: number,
-  ruledColumns: ReadonlySet<string>,
+  derivedColumns: ReadonlySet<string>,
   written: Written,
 ): [PoolSpec, Json[]] {
   const entries = pool.entries as RecordEntry[];
@@ -385,15 +393,15 @@ function recordPoolText(
       line.push([]);
     } else if (kind >= 0) {
       const first = pool.firstNew.get(kind)!;
-      plans.push(ruledColumns.has(`${number} ${key}`) ? [key, kind, first, RULED] : [key, kind, first]);
+      plans.push(derivedColumns.has(`${number} ${key}`) ? [key, kind, first, HOLDS_DERIVED] : [key, kind, first]);
       line.push(codes);
     } else if (number === 0 && kind === TEXTS) {
       plans.push([key, OWN_LINE]);
       line.push([]);
     } else {
       plans.push([key, kind]);
-      const values = kind === TEXTS ? textColumn(codes as (Json | typeof RULE)[], written) : codes;
-      // A column of one value all through (the named patterns, which all follow their rule) is that value.
+      const values = kind === TEXTS ? textColumn(codes as (Json | typeof DERIVED_CELL)[], written) : codes;
+      // A column of one value all through (the named patterns, which are all derived) is that value.
       const [first] = values;
       line.push(
         values.length > 1 && !isComposite(first!) && values.every((value) => value === first) ? first! : values,
@@ -454,7 +462,7 @@ export function writeTableText(records: readonly CultureData[]): string {
       plans.push(plan);
       return lines;
     }
-    const [plan, line] = recordPoolText(pool, number, gathered.ruledColumns, written);
+    const [plan, line] = recordPoolText(pool, number, gathered.derivedColumns, written);
     plans.push(plan);
     return [JSON.stringify(line)];
   });
