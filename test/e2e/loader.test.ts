@@ -6,28 +6,51 @@ import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
 import { REPOSITORY } from '../support/server.ts';
 
-/** Scripts whose reply takes the given time; "throws" fails while running, "missing" does not exist. */
-const SCRIPTS: Record<string, { delay: number; body?: string; status?: number }> = {
-  slow: { delay: 400 },
-  medium: { delay: 200 },
-  fast: { delay: 0 },
-  throws: { delay: 50, body: 'window.ran.push("throws"); throw new Error("broken script");' },
-  missing: { delay: 0, status: 404 },
+/**
+ * Scripts and how their reply is held: "slow" is answered only once "medium" and "fast" have been, so a loader
+ * that downloads one script at a time gets it only when the hold gives up; "throws" fails while running,
+ * "missing" does not exist.
+ */
+const SCRIPTS: Record<string, { waitsFor?: string[]; body?: string; status?: number }> = {
+  slow: { waitsFor: ['medium', 'fast'] },
+  medium: {},
+  fast: {},
+  throws: { body: 'window.ran.push("throws"); throw new Error("broken script");' },
+  missing: { status: 404 },
 };
 
-const requests: Array<{ name: string; start: number; end: number }> = [];
+/** Names of the scripts in the order their replies went out. */
+const answered: string[] = [];
+/** Held replies, each let go when what it waits for has been answered. */
+const held: Array<{ ready: () => boolean; send: () => void }> = [];
 
 function slowScripts(request: IncomingMessage, response: ServerResponse): boolean {
-  const match = /^\/slow\/(\w+)\.js$/.exec(request.url ?? '');
-  const script = match && SCRIPTS[match[1]!];
-  if (!match || !script) return false;
-  const name = match[1]!;
-  const start = Date.now();
-  setTimeout(() => {
-    requests.push({ name, start, end: Date.now() });
+  const name = /^\/slow\/(\w+)\.js$/.exec(request.url ?? '')?.[1];
+  const script = name === undefined ? undefined : SCRIPTS[name];
+  if (name === undefined || !script) return false;
+  const send = () => {
+    answered.push(name);
     response.writeHead(script.status ?? 200, { 'content-type': 'text/javascript' });
     response.end(script.body ?? `window.ran.push(${JSON.stringify(name)});`);
-  }, script.delay);
+    for (const reply of held.filter((entry) => entry.ready())) {
+      held.splice(held.indexOf(reply), 1);
+      reply.send();
+    }
+  };
+  const ready = () => (script.waitsFor ?? []).every((other) => answered.includes(other));
+  if (ready()) {
+    send();
+    return true;
+  }
+  const reply = { ready, send };
+  held.push(reply);
+  // Gives up so that a loader that never asks for the others fails the test instead of hanging it.
+  setTimeout(() => {
+    if (held.includes(reply)) {
+      held.splice(held.indexOf(reply), 1);
+      send();
+    }
+  }, 5000).unref();
   return true;
 }
 
@@ -46,7 +69,7 @@ async function load(scripts: string[]): Promise<{ page: Page; errors: string[] }
 
 describe('script loading in Chromium', () => {
   it('downloads in parallel and runs in queue order, then the ready handler', async () => {
-    requests.length = 0;
+    answered.length = 0;
     const { page } = await load(['slow', 'medium', 'fast']);
     expect(await page.evaluate(() => (window as unknown as { ran: string[] }).ran)).toEqual([
       'slow',
@@ -54,10 +77,8 @@ describe('script loading in Chromium', () => {
       'fast',
       'ready',
     ]);
-    const slow = requests.find((r) => r.name === 'slow')!;
-    const fast = requests.find((r) => r.name === 'fast')!;
-    expect(fast.start).toBeLessThan(slow.end);
-    expect(fast.end).toBeLessThan(slow.end);
+    // "slow" went out last: the others were asked for while it was still downloading.
+    expect(answered.indexOf('slow')).toBe(2);
     await page.close();
   });
 
