@@ -2,6 +2,7 @@
 // read, it takes the taps meant for the web view, so a second tap on Next Week moves the week no further.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../support/heldRequests.ts';
 import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 
@@ -11,19 +12,10 @@ const lab = useLab({ demoDate: DEMO_DATE });
 
 const item = (id: string) => `[data-item-id="${id}"]`;
 
-/** Holds every week read from now on until `release`; `reads` lists the weeks asked for. */
-async function holdWeekReads(page: Page): Promise<{ reads: string[]; release(): void }> {
-  const reads: string[] = [];
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/data/ess/api/MySchedule/**', async (route) => {
-    reads.push(new URL(route.request().url()).pathname.split('/').pop()!);
-    await released;
-    await route.continue();
-  });
-  return { reads, release };
+/** Holds every week read from now on until `release`; `reads` gives the days asked for. */
+async function holdWeekReads(page: Page): Promise<{ reads(): string[]; release(): void }> {
+  const { requests, release } = await holdRequests(page, '**/data/ess/api/MySchedule/**');
+  return { reads: () => requests.map((request) => new URL(request.url()).pathname.split('/').pop()!), release };
 }
 
 /** What the host page has under the centre of the screen between its bars (the mask's spinner stands there),
@@ -62,14 +54,14 @@ describe('the loading mask', () => {
       const tap = () => (hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 
       await tap();
-      await expect.poll(() => weeks.reads).toEqual(['2016-05-11']);
+      await expect.poll(weeks.reads).toEqual(['2016-05-11']);
       expect(await underScreenCentre(page)).toEqual({ top: 'shell-mask', spinner: true });
       await tap();
 
       weeks.release();
       await expect.poll(() => app.locator(item('weekDisplay')).innerText()).toContain('Next Week');
       await page.locator('.shell-mask').waitFor({ state: 'hidden' });
-      expect(weeks.reads).toEqual(['2016-05-11']);
+      expect(weeks.reads()).toEqual(['2016-05-11']);
       expect(await underScreenCentre(page)).toEqual({ top: 'shell-webview', spinner: false });
       await page.context().close();
     },

@@ -4,6 +4,7 @@
 // goes out.
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../support/heldRequests.ts';
 import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 
@@ -20,23 +21,16 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Holds every new swap request until `answer`; `posted` lists their bodies. */
-async function holdSwapPosts(page: Page): Promise<{ posted: unknown[]; answer(): void }> {
-  const posted: unknown[] = [];
-  let answer!: () => void;
-  const answered = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route('**/data/ess/api/SwapShift', async (route) => {
-    posted.push(route.request().postDataJSON());
-    await answered;
-    await route.fulfill({
+/** Holds every new swap request until `answer`, which refuses it; `posted` gives their bodies. */
+async function holdSwapPosts(page: Page): Promise<{ posted(): unknown[]; answer(): void }> {
+  const { requests, release } = await holdRequests(page, '**/data/ess/api/SwapShift', (route) =>
+    route.fulfill({
       status: 400,
       contentType: 'application/json',
       body: JSON.stringify({ data: { ErrorCode: 'SwapShiftErrorCodes.ShiftHasBeenTaken' } }),
-    });
-  });
-  return { posted, answer };
+    }),
+  );
+  return { posted: () => requests.map((request) => request.postDataJSON()), answer: release };
 }
 
 /** The eligible-shift list of the incoming swap's shift, read. */
@@ -91,9 +85,7 @@ describe('a swap request confirmed by a double tap', () => {
     const ticked = () =>
       rows.evaluateAll((all) => all.map((row) => row.querySelector('.qz-swap-shift-list-selection') !== null));
     expect(await ticked()).toEqual([true, false, false, false]);
-    await expect
-      .poll(() => posted)
-      .toEqual([expect.objectContaining({ OutgoingSwapShiftRequests: [expect.any(Object)] })]);
+    await expect.poll(posted).toEqual([expect.objectContaining({ OutgoingSwapShiftRequests: [expect.any(Object)] })]);
 
     answer();
     await app.locator('.sk-messagebox', { hasText: 'Shift has been taken. Request canceled.' }).waitFor();
@@ -112,14 +104,14 @@ describe('a new swap request under way', () => {
     await submit.click();
     const { posted, answer } = await holdSwapPosts(page);
     await box.locator('.sk-button', { hasText: 'Submit' }).click();
-    await expect.poll(() => posted.length).toBe(1);
+    await expect.poll(() => posted().length).toBe(1);
 
     await rows.nth(1).press(' ');
     await submit.press('Enter');
     expect(await box.isVisible()).toBe(false);
     answer();
     await box.filter({ hasText: 'Shift has been taken. Request canceled.' }).waitFor();
-    expect(posted).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
     await page.context().close();
   });
 });
