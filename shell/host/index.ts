@@ -1,5 +1,6 @@
 // The host page: a phone frame that plays the native shell around the app's web view.
 import { button, element } from './dom.ts';
+import { LoadingMask } from './loadingMask.ts';
 import { LogPanel } from './logPanel.ts';
 import { NavigationBar } from './navigationBar.ts';
 import { alignDemoDate, moveDemoDate } from './demoDate.ts';
@@ -22,15 +23,10 @@ async function main(): Promise<void> {
 
   const phone = element('main', { className: 'shell-phone', attributes: { 'aria-label': 'Phone' } });
   const content = element('div', { className: 'shell-content', attributes: { id: 'shell-tab-panel' } });
-  const mask = element(
-    'div',
-    { className: 'shell-mask', attributes: { role: 'progressbar', 'aria-label': 'Loading' } },
-    element('div', { className: 'shell-spinner' }),
-  );
+  const mask = new LoadingMask();
   const notice = element('div', { className: 'shell-notice', attributes: { role: 'alert', hidden: '' } });
   const log = new LogPanel();
   const bar = new NavigationBar(() => stack.pop());
-  mask.hidden = true;
 
   let settingsView: HTMLElement | null = null;
   const refresh = () => {
@@ -41,9 +37,10 @@ async function main(): Promise<void> {
     // Built when first shown: a start that never shows it neither builds nor lays out its form.
     if (onSettings && !settingsView) {
       settingsView = settingsScreen(settings, (next) => void reload(next));
-      content.insertBefore(settingsView, mask);
+      content.insertBefore(settingsView, mask.root);
     }
     if (settingsView) settingsView.hidden = !onSettings;
+    mask.setOverWebView(!onSettings);
     tabBar.show(activeTab);
   };
 
@@ -75,9 +72,7 @@ async function main(): Promise<void> {
     sheets: new Sheets(phone),
     log,
     storage: localStorage,
-    setMask: (shown) => {
-      mask.hidden = !shown;
-    },
+    setMask: (shown) => mask.setShown(shown),
     notice: (text) => {
       notice.textContent = text;
       notice.hidden = false;
@@ -91,7 +86,7 @@ async function main(): Promise<void> {
   });
 
   const tabBar = new TabBar(tabs, content, selectTab);
-  content.append(mask);
+  content.append(mask.root);
   notice.addEventListener('click', () => (notice.hidden = true));
   phone.append(bar.root, notice, content, tabBar.root);
   // Only Android phones have a back key of their own.

@@ -1,8 +1,10 @@
 // A new swap request through the host page, confirmed by a double tap on the box's Submit: the request
 // goes once, and the second tap ticks no row of the eligible-shift list under the box, so that the ticks
-// still match what was sent when the server refuses it.
-import type { Locator, Page } from 'playwright-core';
+// still match what was sent when the server refuses it. And while one request is under way, no second one
+// goes out.
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from '../support/heldRequests.ts';
 import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 
@@ -17,6 +19,27 @@ const item = (id: string) => `[data-item-id="${id}"]`;
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Holds every new swap request until `answer`, which refuses it; `posted` gives their bodies. */
+async function holdSwapPosts(page: Page): Promise<{ posted(): unknown[]; answer(): void }> {
+  const { requests, release } = await holdRequests(page, '**/data/ess/api/SwapShift', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { ErrorCode: 'SwapShiftErrorCodes.ShiftHasBeenTaken' } }),
+    }),
+  );
+  return { posted: () => requests.map((request) => request.postDataJSON()), answer: release };
+}
+
+/** The eligible-shift list of the incoming swap's shift, read. */
+async function openEligibleList(app: Frame, tap: (locator: Locator) => Promise<void>): Promise<Locator> {
+  await tap(app.locator(`${item('scheduleList')} .sk-list-item`, { hasText: 'Incoming Swap' }));
+  await tap(app.locator(`${item('swapShiftDetailView')} ${item('swapShift')}`));
+  const rows = app.locator(`${item('swapShiftRequestList')} .sk-list-item`);
+  await rows.first().waitFor();
+  return rows;
 }
 
 type DoubleTap = (page: Page, x: number, y: number) => Promise<void>;
@@ -38,10 +61,7 @@ describe('a swap request confirmed by a double tap', () => {
       { hasTouch },
     );
     const tap = (locator: Locator) => (hasTouch ? locator.tap() : locator.click());
-    await tap(app.locator(`${item('scheduleList')} .sk-list-item`, { hasText: 'Incoming Swap' }));
-    await tap(app.locator(`${item('swapShiftDetailView')} ${item('swapShift')}`));
-    const rows = app.locator(`${item('swapShiftRequestList')} .sk-list-item`);
-    await rows.first().waitFor();
+    const rows = await openEligibleList(app, tap);
     await tap(rows.first());
     await tap(app.locator(item('submitButton')));
 
@@ -60,31 +80,38 @@ describe('a swap request confirmed by a double tap', () => {
     expect(rowUnderSubmit).toBe(true);
 
     // The reply waits until both taps are in, so that nothing but the list can take the second one.
-    const posted: unknown[] = [];
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    await page.route('**/data/ess/api/SwapShift', async (route) => {
-      posted.push(route.request().postDataJSON());
-      await answered;
-      await route.fulfill({
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: { ErrorCode: 'SwapShiftErrorCodes.ShiftHasBeenTaken' } }),
-      });
-    });
+    const { posted, answer } = await holdSwapPosts(page);
     await doubleTap(page, submit.x, submit.y);
     const ticked = () =>
       rows.evaluateAll((all) => all.map((row) => row.querySelector('.qz-swap-shift-list-selection') !== null));
     expect(await ticked()).toEqual([true, false, false, false]);
-    await expect
-      .poll(() => posted)
-      .toEqual([expect.objectContaining({ OutgoingSwapShiftRequests: [expect.any(Object)] })]);
+    await expect.poll(posted).toEqual([expect.objectContaining({ OutgoingSwapShiftRequests: [expect.any(Object)] })]);
 
     answer();
     await app.locator('.sk-messagebox', { hasText: 'Shift has been taken. Request canceled.' }).waitFor();
     expect(await ticked()).toEqual([true, false, false, false]);
+    await page.context().close();
+  });
+});
+
+describe('a new swap request under way', () => {
+  it('keeps Submit from sending a second one, also from the keyboard, which the loading mask does not stop', async () => {
+    const { page, app } = await openHostPage(lab, { language: 'en', locale: 'en_US', demoDate: DEMO_DATE });
+    const rows = await openEligibleList(app, (locator) => locator.click());
+    const submit = app.locator(item('submitButton'));
+    const box = app.locator('.sk-messagebox');
+    await rows.first().click();
+    await submit.click();
+    const { posted, answer } = await holdSwapPosts(page);
+    await box.locator('.sk-button', { hasText: 'Submit' }).click();
+    await expect.poll(() => posted().length).toBe(1);
+
+    await rows.nth(1).press(' ');
+    await submit.press('Enter');
+    expect(await box.isVisible()).toBe(false);
+    answer();
+    await box.filter({ hasText: 'Shift has been taken. Request canceled.' }).waitFor();
+    expect(posted()).toHaveLength(1);
     await page.context().close();
   });
 });

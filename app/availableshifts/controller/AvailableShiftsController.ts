@@ -1,6 +1,7 @@
 // Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
+import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import { weekDay } from '../../myschedule/controller/weekRules.ts';
 import { weekTitle } from '../../myschedule/view/weekSummary.ts';
 import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
@@ -117,11 +118,9 @@ export class AvailableShiftsController extends NavigationController {
   claimShift(button: Button): void {
     const shift = this.openedShift;
     if (!shift) return;
-    button.setDisabled(true);
-    shift.save({
+    saveHoldingButton(shift, button, {
       success: () => this._onSaveSuccess(),
       failure: () => this._createFailureMsg(),
-      callback: () => button.setDisabled(false),
     });
   }
 

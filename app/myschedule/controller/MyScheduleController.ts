@@ -13,6 +13,7 @@ import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
 import { showsTimecardDays } from '../view/dayArray.ts';
 import { serverToday } from '../view/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
+import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
@@ -497,7 +498,11 @@ export class MyScheduleController extends NavigationController {
     });
   }
 
-  /** Posts the request and waits for it: the week is reloaded once it is stored, a refusal is shown here. */
+  /**
+   * Posts the request and waits for it: the week is reloaded once it is stored, a refusal is shown here. Submit
+   * stays disabled meanwhile, so no second request goes out, under the loading mask or not (the keyboard reaches
+   * the screen under it).
+   */
   _submitSwapShiftRequest(): void {
     const picked = this.swapShiftRequestView
       .getRowStore()
@@ -509,7 +514,7 @@ export class MyScheduleController extends NavigationController {
     const request = newSwapRequest(offered, picked, Tarq.plexa.core.Sundial.now());
     const mask = Tarq.plexa.plugins.LoadingMaskManager;
     mask.showLoadingMask();
-    request.save({
+    saveHoldingButton(request, this.swapShiftRequestView.submitButton, {
       success: () => {
         this._loadModel();
         this.showView();

@@ -263,6 +263,19 @@ describe('the new swap request', () => {
     expect(shell.hideLoadingMask).toHaveBeenCalled();
   });
 
+  it.each([
+    ['stored', 201, '{"data":{"ID":70}}'],
+    ['refused', 400, JSON.stringify({ data: { ErrorCode: 'SwapShiftErrorCodes.ShiftHasBeenTaken' } })],
+  ])('under way, takes no tap of Submit until it is %s', async (_, status, body) => {
+    await pickAndSubmit([1]);
+    tapMessageButton('Submit');
+    ScreenKit.gesture.dispatchTap(view().submitButton.element, { pageX: 0, pageY: 0 }, new Event('pointerup'));
+    expect([ScreenKit.Msg.isHidden(), view().submitButton.getDisabled()]).toEqual([true, true]);
+    script.find('api/SwapShift').answer({ status, body });
+    await settle();
+    expect(view().submitButton.getDisabled()).toBe(false);
+  });
+
   it('sent, the next opening loads the list afresh with nothing ticked', async () => {
     await pickAndSubmit([1]);
     tapMessageButton('Submit');

@@ -22,6 +22,9 @@ const TAP_DISTANCE = 10;
 /**
  * After a tap closed an overlay, the taps and clicks that follow near it for a moment were aimed at the
  * overlay (a double tap, the click a browser emulates after a touch): they must not reach what it covered.
+ * The moment is measured on the events' own time stamps, a steady clock, never on the device's wall clock,
+ * which may stand still or be set back; and it ends early at a tap elsewhere: the user has moved on, and a
+ * later tap on the spot is aimed at what is there now.
  */
 const CLOSING_TAP_GUARD_MS = 500;
 const CLOSING_TAP_GUARD_DISTANCE = 48;
@@ -30,7 +33,8 @@ const GUARDED_EVENTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'm
 interface ClosingTap {
   pageX: number;
   pageY: number;
-  until: number;
+  /** The last event time stamp that the guard covers. */
+  until: DOMHighResTimeStamp;
 }
 
 /** Where an event happened: its first changed touch, or the pointer or mouse itself. */
@@ -158,12 +162,13 @@ export class TouchGesture extends Base {
   private swallowGuarded(e: Event): void {
     const guard = this.closingTap;
     if (!guard) return;
-    if (Date.now() > guard.until) {
+    const point = eventPoint(e);
+    if (!point) return;
+    const near = Math.hypot(point.pageX - guard.pageX, point.pageY - guard.pageY) <= CLOSING_TAP_GUARD_DISTANCE;
+    if (!near || e.timeStamp > guard.until) {
       this.closingTap = null;
       return;
     }
-    const point = eventPoint(e);
-    if (!point || Math.hypot(point.pageX - guard.pageX, point.pageY - guard.pageY) > CLOSING_TAP_GUARD_DISTANCE) return;
     e.preventDefault();
     e.stopPropagation();
   }
@@ -190,7 +195,11 @@ export class TouchGesture extends Base {
     }
     // A key press (keyTaps.ts) has no spot that a double tap or an emulated click could come back to.
     if (closed() && !browserEvent.type.startsWith('key'))
-      this.closingTap = { pageX: point.pageX, pageY: point.pageY, until: Date.now() + CLOSING_TAP_GUARD_MS };
+      this.closingTap = {
+        pageX: point.pageX,
+        pageY: point.pageY,
+        until: browserEvent.timeStamp + CLOSING_TAP_GUARD_MS,
+      };
   }
 
   /** Whether the overlay went away while the tap was handled, also when the handler showed it again. */

@@ -18,23 +18,23 @@ const gesture = TouchGesture.create();
 gesture.attach(document);
 attachKeyTaps(document, gesture);
 
-// Each test starts well after the taps of the one before.
-let clock = Date.now();
-const setClock = (time: number) => vi.spyOn(Date, 'now').mockReturnValue(time);
+// The time stamp of the events the tests fire; each test starts well after the taps of the one before.
+let eventTime = 0;
 beforeEach(() => {
-  clock += 10_000;
-  setClock(clock);
+  eventTime += 10_000;
 });
 
-function pointer(type: string, element: Element, x: number, y = 100): void {
-  const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true });
-  Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y } });
+/** Fires a pointer event, or a mouse event for a click, at a spot of the page at the present event time. */
+function fire(type: string, element: Element, x: number, y = 100): void {
+  const init = { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true };
+  const event = type === 'click' ? new MouseEvent(type, init) : new PointerEvent(type, init);
+  Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y }, timeStamp: { value: eventTime } });
   element.dispatchEvent(event);
 }
 
 function tapAt(element: Element, x = 100, y = 100): void {
-  pointer('pointerdown', element, x, y);
-  pointer('pointerup', element, x, y);
+  fire('pointerdown', element, x, y);
+  fire('pointerup', element, x, y);
 }
 
 function press(key: string, shiftKey = false): KeyboardEvent {
@@ -136,23 +136,40 @@ describe('a tap on an overlay', () => {
     },
   );
 
-  it('lets through a tap elsewhere, and on the spot once the moment has passed, and stops the clicks meanwhile', () => {
+  it('stops the taps and clicks near the spot; a tap elsewhere goes through and ends the guard', () => {
     const beneath = screenButton();
-    const click = (x: number) => {
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      Object.defineProperties(event, { pageX: { value: x }, pageY: { value: 100 } });
-      beneath.element.dispatchEvent(event);
-    };
+    const reached = () => [beneath.taps(), beneath.clicks()];
     tapAt(OVERLAYS[0]![1]());
-    click(110);
+    fire('click', beneath.element, 110);
     tapAt(beneath.element, 110);
+    expect(reached()).toEqual([0, 0]);
     tapAt(beneath.element, 200);
-    click(200);
-    expect([beneath.taps(), beneath.clicks()]).toEqual([1, 1]);
-    setClock(clock + 501);
+    fire('click', beneath.element, 200);
+    expect(reached()).toEqual([1, 1]);
     tapAt(beneath.element, 110);
-    expect(beneath.taps()).toBe(2);
+    fire('click', beneath.element, 110);
+    expect(reached()).toEqual([2, 2]);
   });
+
+  it.each([
+    [501, 'stood still', 1, 0],
+    [501, 'gone back an hour', 1, -3_600_000],
+    [499, 'stood still', 0, 0],
+    [499, 'jumped an hour ahead', 0, 3_600_000],
+  ])(
+    'a tap on the spot %i ms after the closing one, the wall clock having %s, reaches the screen %i time(s)',
+    (later, _, reached, wallClockChange) => {
+      const wallClock = Date.now();
+      const setWallClock = (time: number) => vi.spyOn(Date, 'now').mockReturnValue(time);
+      setWallClock(wallClock);
+      const beneath = screenButton();
+      tapAt(OVERLAYS[0]![1]());
+      setWallClock(wallClock + wallClockChange);
+      eventTime += later;
+      tapAt(beneath.element, 110);
+      expect(beneath.taps()).toBe(reached);
+    },
+  );
 
   it('closed by a key press, lets the next tap on the spot through: a key press has no spot to guard', () => {
     const beneath = screenButton();
