@@ -41,6 +41,17 @@ describe('the demo date', () => {
     expect(await (await post('/demo/date', { demoDate: null })).json()).toEqual({ demoDate: null });
     await post('/demo/date', { demoDate: '2016-05-04T10:30' });
   });
+
+  it('keeps a year from 1 to 99, in a week asked for and in a demo date', async () => {
+    const week = async () =>
+      ((await (await fetch(`${base}/data/ess/api/MySchedule/0099-05-04`)).json()) as { data: Record<string, unknown> })
+        .data;
+    expect((await week()).ID).toMatch(/^0099-05-0[1-4]$/);
+    await post('/demo/date', { demoDate: '0099-05-04T10:00' });
+    const laidOut = await week();
+    await post('/demo/date', { demoDate: '2016-05-04T10:30' });
+    expect([laidOut.ID, laidOut.NetScheduledHours]).toEqual([expect.stringMatching(/^0099-05-0[1-4]$/), 47]);
+  });
 });
 
 const API = '/data/ess/api/';
