@@ -3,8 +3,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompress } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemo, type Demo } from './server.ts';
+
+// Compressions are counted; each still compresses.
+vi.mock('node:zlib', async (importOriginal) => {
+  const zlib = await importOriginal<typeof import('node:zlib')>();
+  return { ...zlib, brotliCompress: vi.fn(zlib.brotliCompress) };
+});
 
 let server: Server;
 let demo: Demo;
@@ -40,6 +47,17 @@ describe('the demo date', () => {
     expect(JSON.stringify(moved.data.Days)).not.toBe(JSON.stringify(before.data.Days));
     expect(await (await post('/demo/date', { demoDate: null })).json()).toEqual({ demoDate: null });
     await post('/demo/date', { demoDate: '2016-05-04T10:30' });
+  });
+
+  it('keeps a year from 1 to 99, in a week asked for and in a demo date', async () => {
+    const week = async () =>
+      ((await (await fetch(`${base}/data/ess/api/MySchedule/0099-05-04`)).json()) as { data: Record<string, unknown> })
+        .data;
+    expect((await week()).ID).toMatch(/^0099-05-0[1-4]$/);
+    await post('/demo/date', { demoDate: '0099-05-04T10:00' });
+    const laidOut = await week();
+    await post('/demo/date', { demoDate: '2016-05-04T10:30' });
+    expect([laidOut.ID, laidOut.NetScheduledHours]).toEqual([expect.stringMatching(/^0099-05-0[1-4]$/), 47]);
   });
 });
 
@@ -205,6 +223,33 @@ describe('the start page', () => {
       ]);
       expect(reply.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'self'`);
       expect(await reply.text()).toContain(`<script src="/shell/bridge.js" data-platform="${platform}"></script>`);
+    },
+  );
+
+  it('is compressed once for each platform, whatever platform came before', async () => {
+    vi.mocked(brotliCompress).mockClear();
+    for (const platform of ['Alpha', 'Beta', 'Alpha', 'Beta']) {
+      await (
+        await fetch(`${origin}/app/index.html?platform=${platform}`, { headers: { 'accept-encoding': 'br' } })
+      ).text();
+    }
+    expect(brotliCompress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['br', 'gzip', 'identity'])(
+    'answers HEAD as %s with the headers of GET, its length included',
+    async (accepted) => {
+      const url = `${origin}/app/index.html?platform=Android`;
+      const headersOf = async (method: string) => {
+        const reply = await fetch(url, { method, headers: { 'accept-encoding': accepted } });
+        await reply.arrayBuffer();
+        return Object.fromEntries(
+          [...reply.headers].filter(([name]) => !['date', 'connection', 'keep-alive'].includes(name)),
+        );
+      };
+      const get = await headersOf('GET');
+      expect(get['content-length']).toMatch(/^\d+$/);
+      expect(await headersOf('HEAD')).toEqual(get);
     },
   );
 });

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import { ApiRouter } from './api/router.ts';
 import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts';
-import { injectBridge } from './injectBridge.ts';
+import { bridgePlatform, injectBridge } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerAvailableShifts } from './resources/availableShifts.ts';
@@ -87,9 +87,9 @@ function serveFrom(root: string, request: IncomingMessage, response: ServerRespo
   return serveStatic(root, request, response);
 }
 
-/** The start page as sent, compressed once for as long as it stays the same; another platform's page takes its place. */
-const startPageText = (page: string): CompressibleText => ({
-  key: START_PAGE,
+/** The start page as sent to a platform, compressed once for as long as it stays the same. */
+const startPageText = (page: string, platform: string): CompressibleText => ({
+  key: `${START_PAGE}?platform=${platform}`,
   version: page,
   read: () => Promise.resolve(Buffer.from(page)),
 });
@@ -155,9 +155,10 @@ export function createDemo(options: DemoServerOptions): Demo {
       return;
     }
     if (demo.api.handle(request, response)) return;
-    if (url.pathname === START_PAGE && request.method === 'GET') {
+    if (url.pathname === START_PAGE && (request.method === 'GET' || request.method === 'HEAD')) {
       const page = readFileSync(join(www, 'app/index.html'), 'utf8');
-      const body = injectBridge(page, url.searchParams.get('platform'));
+      const platform = bridgePlatform(url.searchParams.get('platform'));
+      const body = injectBridge(page, platform);
       const headers = {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-cache',
@@ -165,8 +166,8 @@ export function createDemo(options: DemoServerOptions): Demo {
         vary: 'Accept-Encoding',
       };
       const encoding = chooseEncoding(request.headers['accept-encoding']);
-      if (encoding) sendCompressed(request, response, headers, encoding, startPageText(body));
-      else send(response, 200, headers, body);
+      if (encoding) sendCompressed(request, response, headers, encoding, startPageText(body, platform));
+      else send(response, 200, { ...headers, 'content-length': String(Buffer.byteLength(body)) }, body);
       return;
     }
     if (url.pathname.startsWith('/shell/')) {

@@ -1,11 +1,11 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseEncoding, resolveStaticPath, serveStatic } from './static.ts';
+import { chooseEncoding, matchesEntityTag, resolveStaticPath, serveStatic } from './static.ts';
 
 describe('resolveStaticPath', () => {
   const root = mkdtempSync(join(tmpdir(), 'static-'));
@@ -45,14 +45,32 @@ describe('chooseEncoding', () => {
   });
 });
 
+describe('matchesEntityTag', () => {
+  it.each([
+    ['"1-2-br"', true],
+    ['"0-0-br", "1-2-br"', true],
+    ['"0-0-br","1-2-br"', true],
+    ['W/"1-2-br"', true],
+    ['*', true],
+    ['"0-0-br", "1-2-gzip"', false],
+    ['', false],
+    [undefined, false],
+  ])('%j names "1-2-br": %s', (header, expected) => {
+    expect(matchesEntityTag(header, '"1-2-br"')).toBe(expected);
+  });
+});
+
 describe('serveStatic', () => {
   const root = mkdtempSync(join(tmpdir(), 'static-'));
   const script = `${'const week = ["Sunday", "Monday", "Tuesday"];\n'.repeat(200)}`;
   writeFileSync(join(root, 'app.js'), script);
   writeFileSync(join(root, 'image.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   let origin = '';
+  /** What happens to a file right after the server has begun to answer for it, before it is read. */
+  const changes = new Map<string, () => void>();
   const server = createServer((request, response) => {
     if (!serveStatic(root, request, response)) response.writeHead(404).end();
+    changes.get(request.url!)?.();
   });
   beforeAll(async () => {
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -99,6 +117,28 @@ describe('serveStatic', () => {
     const gzipped = await ask('/app.js', { 'accept-encoding': 'gzip' });
     const reply = await ask('/app.js', { 'accept-encoding': 'br', 'if-none-match': gzipped.headers.etag! });
     expect([reply.status, reply.headers['content-encoding']]).toEqual([200, 'br']);
+  });
+
+  it('answers 304 to a list of entity tags that holds the file\'s, and to "*"', async () => {
+    const { headers } = await ask('/app.js', { 'accept-encoding': 'br' });
+    for (const tags of [`"0-0", ${headers.etag}`, '*']) {
+      expect((await ask('/app.js', { 'accept-encoding': 'br', 'if-none-match': tags })).status).toBe(304);
+    }
+  });
+
+  it.each([
+    ['removed', 404],
+    ['made unreadable', 500],
+  ])('answers a file %s as it is about to be sent with %s, and goes on', async (change, status) => {
+    const name = `/changing-${status}.js`;
+    writeFileSync(join(root, name), script);
+    changes.set(name, () => {
+      rmSync(join(root, name));
+      // A folder in its place opens, and then fails to read.
+      if (change === 'made unreadable') mkdirSync(join(root, name));
+    });
+    expect((await ask(name, {})).status).toBe(status);
+    expect((await ask('/app.js', {})).status).toBe(200);
   });
 
   it('gives the length of the compressed file to HEAD, and leaves images as they are', async () => {

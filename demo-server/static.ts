@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { echo, send, type Headers } from './http.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,24 +76,63 @@ export interface CompressibleText {
   read(): Promise<Buffer>;
 }
 
-/** One compression per version of a text and encoding; a newer version of the text takes the older one's place. */
+/** Whether an If-None-Match header names the entity tag: as one of its list, weak or strong, or as "*". */
+export function matchesEntityTag(ifNoneMatch: string | undefined, etag: string): boolean {
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return (ifNoneMatch ?? '').split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/**
+ * One compression per version of a text and encoding; a newer version of the text takes the older one's place.
+ * Texts are named by what a request asks for (a platform's start page among them), so the oldest go past a bound.
+ */
 const compressedTexts = new Map<string, { version: string; body: Promise<Buffer> }>();
+const MOST_COMPRESSED_TEXTS = 1000;
 
 function compressed(text: CompressibleText, encoding: ContentEncoding): Promise<Buffer> {
   const key = `${encoding}:${text.key}`;
   const known = compressedTexts.get(key);
   if (known?.version === text.version) return known.body;
   const body = text.read().then(COMPRESSORS[encoding]);
+  // Set anew, so that the bound drops the texts compressed longest ago.
+  compressedTexts.delete(key);
   compressedTexts.set(key, { version: text.version, body });
-  body.catch(() => compressedTexts.delete(key));
+  if (compressedTexts.size > MOST_COMPRESSED_TEXTS) compressedTexts.delete(compressedTexts.keys().next().value!);
+  body.catch(() => {
+    if (compressedTexts.get(key)?.body === body) compressedTexts.delete(key);
+  });
   return body;
 }
 
-/** Answers 200 with the text compressed in the encoding, its length given; a text that cannot be read answers 500. */
+/** A file gone (a rebuild beside the server removes dist/ first) answers 404, one that cannot be read 500. */
+function answerUnreadable(request: IncomingMessage, response: ServerResponse, error: unknown): void {
+  const missing = (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
+  const text = `${missing ? 'Not found' : 'Not readable'}: ${echo(request.url)}\n`;
+  if (!send(response, missing ? 404 : 500, { 'content-type': 'text/plain; charset=utf-8' }, text)) response.destroy();
+}
+
+/** Sends a file as it is; one that fails once a byte of it went out drops the connection. */
+function streamFile(path: string, request: IncomingMessage, response: ServerResponse, headers: Headers): void {
+  // The headers go out with the first byte, so that a file that cannot be opened or read is answered instead.
+  for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  const file = createReadStream(path);
+  file.on('error', (error) => {
+    if (!response.headersSent) for (const name of Object.keys(headers)) response.removeHeader(name);
+    answerUnreadable(request, response, error);
+  });
+  response.on('close', () => file.destroy());
+  file.pipe(response);
+}
+
+/** Answers 200 with the text compressed in the encoding, its length given; a text gone or unreadable as a file is. */
 export function sendCompressed(
   request: IncomingMessage,
   response: ServerResponse,
-  headers: Record<string, string>,
+  headers: Headers,
   encoding: ContentEncoding,
   text: CompressibleText,
 ): void {
@@ -101,9 +141,7 @@ export function sendCompressed(
       response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
       response.end(request.method === 'HEAD' ? undefined : body);
     },
-    () => {
-      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(`Not readable: ${request.url}\n`);
-    },
+    (error: unknown) => answerUnreadable(request, response, error),
   );
 }
 
@@ -114,27 +152,26 @@ export function sendCompressed(
 export function serveStatic(root: string, request: IncomingMessage, response: ServerResponse): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const path = resolveStaticPath(root, request.url ?? '/');
-  if (!path) return false;
+  const stat = path === null ? undefined : statSync(path, { throwIfNoEntry: false });
+  if (!path || !stat) return false;
   // Every load revalidates, and an unchanged file answers 304: a rebuild shows at once, a cached file costs no download.
-  const { size, mtimeMs } = statSync(path);
+  const { size, mtimeMs } = stat;
   const version = `${size.toString(16)}-${Math.round(mtimeMs).toString(16)}`;
   const compressible = COMPRESSIBLE.has(extname(path));
   const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
   const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
-  const headers: Record<string, string> = {
+  const headers: Headers = {
     'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
     etag,
     ...(compressible ? { vary: 'Accept-Encoding' } : {}),
   };
-  if (request.headers['if-none-match'] === etag) {
+  if (matchesEntityTag(request.headers['if-none-match'], etag)) {
     response.writeHead(304, headers).end();
     return true;
   }
   if (encoding === null) {
-    response.writeHead(200, headers);
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(path).pipe(response);
+    streamFile(path, request, response, headers);
     return true;
   }
   sendCompressed(request, response, headers, encoding, { key: path, version: etag, read: () => readFile(path) });

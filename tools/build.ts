@@ -14,7 +14,7 @@ import {
   statSync,
   watch as watchFolder,
 } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
 import { cultureTablePlugin } from './cultureTablePlugin.ts';
@@ -172,7 +172,11 @@ function versionRecord(now = new Date()): Record<string, string> {
   };
 }
 
-/** Copies the static files of a source folder (everything but TypeScript, and the start page, which is built). */
+/** A file of a source folder that is copied as it is: anything but TypeScript, a README and the start page (built). */
+const isStaticFile = (path: string): boolean =>
+  !path.endsWith('.ts') && basename(path) !== 'README.md' && path !== START_PAGE;
+
+/** Copies the static files of a source folder. */
 function copyStatic(from: string, to: string): void {
   const source = join(ROOT, from);
   if (!existsSync(source)) return;
@@ -180,7 +184,7 @@ function copyStatic(from: string, to: string): void {
     const path = join(source, name);
     if (statSync(path).isDirectory()) {
       copyStatic(join(from, name), join(to, name));
-    } else if (!name.endsWith('.ts') && name !== 'README.md' && join(from, name) !== START_PAGE) {
+    } else if (isStaticFile(join(from, name))) {
       mkdirSync(join(DIST, to), { recursive: true });
       cpSync(path, join(DIST, to, name));
     }
@@ -245,23 +249,39 @@ export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
 
 /**
  * The build, then every job again whenever one of its inputs changes, and the static files copied again when
- * one of theirs does, until the process ends. The build's records (version, module list, meta) stay as first written.
+ * one of theirs does, until the process ends; each later build that succeeds is told with what it wrote. The
+ * build's records (version, module list, meta) stay as first written.
  */
-export async function watch(): Promise<void> {
+export async function watch(onRebuilt: (output: string) => void): Promise<void> {
   await build(async (options) => {
-    // Watching starts with a build of its own, whose result is the job's first; later ones change nothing here.
-    let settle!: (result: esbuild.BuildResult) => void;
+    // Watching starts with a build of its own, whose result is the job's first; later ones are told.
+    let settle: ((result: esbuild.BuildResult) => void) | null = null;
     const first = new Promise<esbuild.BuildResult>((done, fail) => {
       settle = (result) =>
         result.errors.length > 0 ? fail(new Error('The first build failed; esbuild has said why')) : done(result);
     });
-    const firstBuild: esbuild.Plugin = { name: 'first-build', setup: (build) => void build.onEnd(settle) };
-    const context = await esbuild.context({ ...options, plugins: [...(options.plugins ?? []), firstBuild] });
+    const output = options.outfile ? relative(DIST, options.outfile) : START_PAGE;
+    const rebuilt = (result: esbuild.BuildResult) => {
+      if (settle) settle(result);
+      else if (result.errors.length === 0) onRebuilt(output);
+      settle = null;
+    };
+    const builds: esbuild.Plugin = { name: 'builds', setup: (build) => void build.onEnd(rebuilt) };
+    const context = await esbuild.context({ ...options, plugins: [...(options.plugins ?? []), builds] });
     await context.watch();
     return first;
   });
   for (const [from, to] of STATIC_FOLDERS) {
-    watchFolder(join(ROOT, from), { recursive: true }, () => copyStatic(from, to));
+    watchFolder(join(ROOT, from), { recursive: true }, (_, name) => {
+      try {
+        copyStatic(from, to);
+      } catch (error) {
+        // An editor's short-lived file can go before it is copied; the next change copies again.
+        console.error(`Copying ${from} into dist/ failed: ${error instanceof Error ? error.message : String(error)}`);
+        return;
+      }
+      if (name && isStaticFile(join(from, name))) onRebuilt(join(to, name));
+    });
   }
 }
 

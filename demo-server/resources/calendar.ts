@@ -5,24 +5,32 @@ export type ClockTime = `${number}:${number}`;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/**
+ * The local moment of fields (months from 0), a field beyond its range running over into the next. The year is
+ * set as given: `new Date(y, …)` and `Date.UTC` read the years 0 to 99 as 1900 to 1999.
+ */
+function localDate(year: number, monthIndex: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, monthIndex, day);
+  moment.setHours(hours, minutes, seconds, 0);
+  return moment;
+}
+
 export const addDays = (day: Date, days: number): Date =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  localDate(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
 export const startOfDay = (moment: Date): Date => addDays(moment, 0);
 
 /** Labour weeks run Monday to Sunday. */
 export const labourWeekStart = (day: Date): Date => addDays(day, -((day.getDay() + 6) % 7));
 
+/** Whole days from one local midnight to another: a day of a change of clocks is an hour shorter or longer. */
 export const daysBetween = (from: Date, to: Date): number =>
-  Math.round(
-    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
-      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
-      86_400_000,
-  );
+  Math.round((startOfDay(to).getTime() - startOfDay(from).getTime()) / 86_400_000);
 
 export function atClock(day: Date, clock: ClockTime): Date {
   const [hours, minutes] = clock.split(':').map(Number) as [number, number];
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  return localDate(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
 }
 
 export const hoursBetween = (from: Date, to: Date): number => (to.getTime() - from.getTime()) / 3_600_000;
@@ -40,9 +48,7 @@ export const writeWire = (moment: Date): string =>
  */
 function localMoment(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date | null {
   if (year < 1) return null;
-  const moment = new Date(2000, 0, 1);
-  moment.setFullYear(year, month - 1, day);
-  moment.setHours(hours, minutes, seconds, 0);
+  const moment = localDate(year, month - 1, day, hours, minutes, seconds);
   const fields = [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()];
   const clock = [moment.getHours(), moment.getMinutes(), moment.getSeconds()];
   return [...fields, ...clock].join() === [year, month, day, hours, minutes, seconds].join() ? moment : null;

@@ -22,7 +22,7 @@ export class CurrencyService {
   }
 
   format(value: number, format?: string, siteId?: string | number): string {
-    const prepared = this.formatting.prepareFormat('Currency', format ?? this.DEFAULT);
+    const prepared = this.formatting.prepareCheckedFormat('Currency', format ?? this.DEFAULT);
     return this.formatting.format(value, 'Currency', prepared, this.currencyCulture(siteId).name) as string;
   }
 

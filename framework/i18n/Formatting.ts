@@ -219,9 +219,7 @@ export class Formatting {
    */
   format(value: unknown, type: LocalisationType, format?: unknown, locale?: string): unknown {
     if (!isFormattable(value)) throw new Error('Invalid format');
-    const chosen =
-      format === undefined || format === null || format === '' ? this._namedFormats[type].get('DEFAULT') : format;
-    if (!isText(chosen)) throw new Error('Invalid format');
+    const chosen = this.checkedFormat(type, format);
     const fn = this._formatFunctions[type].get(chosen);
     let text: unknown;
     if (fn !== undefined) {
@@ -237,6 +235,17 @@ export class Formatting {
     }
     if (text === undefined || text === null) throw new Error('Invalid format');
     return text;
+  }
+
+  /**
+   * The format that `format` goes by: none or an empty one is the type's DEFAULT; one that is not text (a record
+   * of a JSON reply, say) fails with "Invalid format".
+   */
+  private checkedFormat(type: LocalisationType, format: unknown): string {
+    const chosen =
+      format === undefined || format === null || format === '' ? this._namedFormats[type].get('DEFAULT') : format;
+    if (!isText(chosen)) throw new Error('Invalid format');
+    return chosen;
   }
 
   /** Wire forms are written in the Gregorian calendar of "default", whatever the culture. */
@@ -275,6 +284,11 @@ export class Formatting {
     );
     this.lastPreparations = fresh;
     return fresh;
+  }
+
+  /** A facade's format prepared, once checked as `format` checks it: it fails alike before it is prepared. */
+  prepareCheckedFormat(type: LocalisationType, format: unknown): string {
+    return this.prepareFormat(type, this.checkedFormat(type, format));
   }
 
   /** The pattern or number format that the engine is given for a format of a type. */

@@ -59,7 +59,11 @@ export class NumberService {
 
   /** With fixPrecision exactly false, the zeros that the precision adds are left out. */
   format(value: number, format?: string, precision?: unknown, fixPrecision?: boolean): string {
-    const prepared = appendPrecision(this.formatting.prepareFormat('Number', format ?? this.DEFAULT), 'n', precision);
+    const prepared = appendPrecision(
+      this.formatting.prepareCheckedFormat('Number', format ?? this.DEFAULT),
+      'n',
+      precision,
+    );
     const text = this.formatting.format(value, 'Number', prepared) as string;
     return fixPrecision === false ? withoutTrailingZeros(text, this.getDecimalSeparator()) : text;
   }

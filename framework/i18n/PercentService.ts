@@ -26,7 +26,7 @@ export class PercentService {
   }
 
   format(value: number, format?: string, precision?: unknown): string {
-    const prepared = this.formatting.prepareFormat('Percent', format ?? this.DEFAULT);
+    const prepared = this.formatting.prepareCheckedFormat('Percent', format ?? this.DEFAULT);
     // Scaled as the engine scales back (times 1000, then divided), so the digits come out exact.
     const fraction = typeof value === 'number' ? (value * 1000) / 100000 : value;
     return this.formatting.format(fraction, 'Percent', appendPrecision(prepared, 'p', precision)) as string;

@@ -33,6 +33,17 @@ describe('a value without a text form', () => {
     expect(call).toThrow(message);
   });
 
+  const moment = new globalThis.Date(2016, 4, 4, 10, 30);
+  it.each([
+    ['Date.format', () => Date.format(moment, noTextForm as string)],
+    ['Time.format', () => Time.format(moment, noTextForm as string)],
+    ['Number.format', () => Number.format(8, noTextForm as string)],
+    ['Currency.format', () => Currency.format(8, noTextForm as string)],
+    ['Percent.format', () => Percent.format(8, noTextForm as string)],
+  ])('as the format, gets "Invalid format" from %s, as any format that is not text', (_, call) => {
+    expect(call).toThrow(new Error('Invalid format'));
+  });
+
   it('gets nothing from the safe twins', () => {
     expect([Date.safeParse(noTextForm), Time.safeParse(noTextForm)]).toEqual([null, null]);
     expect([Number.safeParse(noTextForm), Currency.safeParse(noTextForm), Percent.safeParse(noTextForm)]).toEqual([

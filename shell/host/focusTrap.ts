@@ -1,5 +1,5 @@
-// Keeps keyboard focus inside an open sheet: the rest of the page is inert until the sheet closes, Tab and
-// Shift+Tab wrap around the sheet's controls, and focus then goes back where it was.
+// Keeps keyboard focus inside an open sheet: the rest of the page is inert until the sheet closes, but for the
+// phone's own keys, Tab and Shift+Tab wrap around the sheet's controls, and focus then goes back where it was.
 
 export interface FocusTrap {
   release(): void;
@@ -7,15 +7,19 @@ export interface FocusTrap {
 
 const FOCUSABLE = 'button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-export function trapFocus(inside: HTMLElement): FocusTrap {
+/** Makes the page inert but for the element inside and those that stay usable (a phone's Back key). */
+export function trapFocus(inside: HTMLElement, usable: readonly Element[] = []): FocusTrap {
   const before = document.activeElement;
+  const open = [inside, ...usable];
   const madeInert: Element[] = [];
-  for (let node: Element = inside; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement.children)) {
-      // Levels of the navigation stack below the top one are inert already and stay so.
-      if (sibling === node || sibling.hasAttribute('inert')) continue;
-      sibling.setAttribute('inert', '');
-      madeInert.push(sibling);
+  for (const start of open) {
+    for (let node: Element = start; node.parentElement && node !== document.body; node = node.parentElement) {
+      for (const sibling of Array.from(node.parentElement.children)) {
+        // Levels of the navigation stack below the top one are inert already and stay so.
+        if (open.some((kept) => sibling.contains(kept)) || sibling.hasAttribute('inert')) continue;
+        sibling.setAttribute('inert', '');
+        madeInert.push(sibling);
+      }
     }
   }
   const wrap = (event: KeyboardEvent) => {

@@ -4,6 +4,7 @@ import { LoadingMask } from './loadingMask.ts';
 import { LogPanel } from './logPanel.ts';
 import { NavigationBar } from './navigationBar.ts';
 import { alignDemoDate, moveDemoDate } from './demoDate.ts';
+import { HostTexts } from './hostTexts.ts';
 import { createServices } from './services.ts';
 import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
 import { settingsScreen } from './settingsScreen.ts';
@@ -12,12 +13,17 @@ import { TabBar } from './tabBar.ts';
 import { parseTabs, type Tab } from './tabs.ts';
 import { WebViewStack } from './webViews.ts';
 
-const START_PAGE = '/app/index.html';
+const APP_FOLDER = '/app';
+const START_PAGE = `${APP_FOLDER}/index.html`;
 
 async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
-  let settings = await alignDemoDate(loadSettings(localStorage, location.origin, query));
-  const tabs = parseTabs(await (await fetch('/app/tabs.json')).json());
+  const stored = loadSettings(localStorage, location.origin, query);
+  const texts = new HostTexts();
+  const textsRead = texts.use(stored.language, APP_FOLDER);
+  let settings = await alignDemoDate(stored);
+  const tabs = parseTabs(await (await fetch(`${APP_FOLDER}/tabs.json`)).json());
+  await textsRead;
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
 
@@ -26,13 +32,16 @@ async function main(): Promise<void> {
   const mask = new LoadingMask();
   const notice = element('div', { className: 'shell-notice', attributes: { role: 'alert', hidden: '' } });
   const log = new LogPanel();
-  const bar = new NavigationBar(() => stack.pop());
+  const bar = new NavigationBar(
+    () => stack.pop(),
+    () => texts.of('Back'),
+  );
 
   let settingsView: HTMLElement | null = null;
   const refresh = () => {
     const top = stack.top;
     const onSettings = activeTab.route === null;
-    bar.render(onSettings ? undefined : top?.route, activeTab.title, !onSettings && stack.depth > 1);
+    bar.render(onSettings ? undefined : top?.route, texts.of(activeTab.title), !onSettings && stack.depth > 1);
     for (const view of stack.all()) view.frame.classList.toggle('shell-behind', view !== top || onSettings);
     // Built when first shown: a start that never shows it neither builds nor lays out its form.
     if (onSettings && !settingsView) {
@@ -56,6 +65,10 @@ async function main(): Promise<void> {
     refresh();
   };
   const reload = async (next: HostSettings) => {
+    if (next.language !== settings.language) {
+      await texts.use(next.language, APP_FOLDER);
+      tabBar.relabel();
+    }
     settings = next;
     saveSettings(localStorage, settings);
     await moveDemoDate(settings).catch((error: unknown) =>
@@ -66,11 +79,18 @@ async function main(): Promise<void> {
     activeTab = routeTabs.find((tab) => tab.route === route)!;
     stack.reset(route);
   };
+  // Only Android phones have a back key of their own; it closes a host dialog before it reaches the page.
+  const hardwareBack =
+    settings.platform === 'Android'
+      ? [button('Back key', () => sheets.cancel() || stack.top?.fire('backbutton'), 'shell-button')]
+      : [];
+  const sheets = new Sheets(phone, hardwareBack);
   const services = createServices({
     stack,
     bar,
-    sheets: new Sheets(phone),
+    sheets,
     log,
+    texts,
     storage: localStorage,
     setMask: (shown) => mask.setShown(shown),
     notice: (text) => {
@@ -85,13 +105,10 @@ async function main(): Promise<void> {
     refresh,
   });
 
-  const tabBar = new TabBar(tabs, content, selectTab);
+  const tabBar = new TabBar(tabs, content, selectTab, (tab) => texts.of(tab.title));
   content.append(mask.root);
   notice.addEventListener('click', () => (notice.hidden = true));
   phone.append(bar.root, notice, content, tabBar.root);
-  // Only Android phones have a back key of their own.
-  const hardwareBack =
-    settings.platform === 'Android' ? [button('Back key', () => stack.top?.fire('backbutton'), 'shell-button')] : [];
   document.body.append(
     element(
       'div',

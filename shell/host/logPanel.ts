@@ -17,7 +17,10 @@ export class LogPanel {
     );
   }
 
+  /** Adds a line; a panel scrolled to its end follows it there, and the page around it stays where it is. */
   add(level: string, texts: readonly unknown[]): void {
+    const panel = this.root;
+    const atEnd = panel.scrollHeight - panel.scrollTop - panel.clientHeight <= 1;
     const line = element(
       'li',
       { className: `shell-log-${level}` },
@@ -26,7 +29,7 @@ export class LogPanel {
     );
     this.list.append(line);
     while (this.list.childElementCount > MAX_LINES) this.list.firstElementChild?.remove();
-    line.scrollIntoView?.({ block: 'nearest' });
+    if (atEnd) panel.scrollTop = panel.scrollHeight;
   }
 
   lines(): string[] {

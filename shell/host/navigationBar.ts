@@ -16,12 +16,13 @@ interface Bar {
 interface Drawn {
   title: string;
   buttons: BarButton[];
-  canGoBack: boolean;
+  /** The back control's label, or null without one. */
+  back: string | null;
 }
 
 const sameDrawing = (a: Drawn, b: Drawn): boolean =>
   a.title === b.title &&
-  a.canGoBack === b.canGoBack &&
+  a.back === b.back &&
   a.buttons.length === b.buttons.length &&
   a.buttons.every((button, index) => button === b.buttons[index]);
 
@@ -30,7 +31,11 @@ export class NavigationBar {
   readonly root: HTMLElement;
   private drawn: Drawn | null = null;
 
-  constructor(private readonly onBack: () => void) {
+  /** `backLabel` gives the back control's word in the page's language. */
+  constructor(
+    private readonly onBack: () => void,
+    private readonly backLabel: () => string = () => 'Back',
+  ) {
     this.root = element('header', { className: 'shell-navbar' });
   }
 
@@ -62,7 +67,11 @@ export class NavigationBar {
 
   render(route: string | undefined, fallbackTitle: string, canGoBack: boolean): void {
     const bar = route === undefined ? undefined : this.bars.get(route);
-    const drawing: Drawn = { title: bar?.title || fallbackTitle, buttons: [...(bar?.buttons ?? [])], canGoBack };
+    const drawing: Drawn = {
+      title: bar?.title || fallbackTitle,
+      buttons: [...(bar?.buttons ?? [])],
+      back: canGoBack ? `‹ ${this.backLabel()}` : null,
+    };
     if (this.drawn && sameDrawing(this.drawn, drawing)) return;
     this.drawn = drawing;
     const side = (location: string) =>
@@ -78,7 +87,7 @@ export class NavigationBar {
     const left = element(
       'div',
       { className: 'shell-navbar-side' },
-      ...(canGoBack ? [button('‹ Back', this.onBack, 'shell-bar-button shell-back')] : []),
+      ...(drawing.back === null ? [] : [button(drawing.back, this.onBack, 'shell-bar-button shell-back')]),
       ...side('ButtonLocationLeft'),
     );
     const right = element('div', { className: 'shell-navbar-side shell-navbar-right' }, ...side('ButtonLocationRight'));

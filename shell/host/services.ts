@@ -4,6 +4,7 @@ import { textOf } from './dom.ts';
 import type { LogPanel } from './logPanel.ts';
 import type { NavigationBar } from './navigationBar.ts';
 import type { Sheets } from './sheets.ts';
+import type { HostTexts } from './hostTexts.ts';
 import type { WebView, WebViewStack } from './webViews.ts';
 
 export interface HostParts {
@@ -11,6 +12,7 @@ export interface HostParts {
   bar: NavigationBar;
   sheets: Sheets;
   log: LogPanel;
+  texts: HostTexts;
   storage: Storage;
   setMask(shown: boolean): void;
   notice(text: string): void;
@@ -76,10 +78,8 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
         type: mode === 'time' ? 'time' : mode === 'date' ? 'date' : 'datetime-local',
         value: toLocalInput(start, mode),
       },
-      buttons: [
-        { text: 'Cancel', onTap: () => answer(null) },
-        { text: 'Done', onTap: (value) => answer(fromLocalInput(value, mode, start)) },
-      ],
+      cancel: { text: parts.texts.of('Cancel'), onTap: () => answer(null) },
+      buttons: [{ text: parts.texts.of('Done'), onTap: (value) => answer(fromLocalInput(value, mode, start)) }],
     });
   };
 
@@ -89,10 +89,8 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
     parts.sheets.show({
       title: what,
       message: [`To: ${to}`, `Subject: ${textOf(config.subject)}`, textOf(config.message)].join('\n'),
-      buttons: [
-        { text: 'Cancel', onTap: () => reply.fail('cancelled') },
-        { text: 'Send', onTap: () => reply.ok('sent') },
-      ],
+      cancel: { text: parts.texts.of('Cancel'), onTap: () => reply.fail('cancelled') },
+      buttons: [{ text: 'Send', onTap: () => reply.ok('sent') }],
     });
   };
 
@@ -124,19 +122,17 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
       parts.sheets.show({
         title: textOf(title),
         message: textOf(message),
-        buttons: [{ text: textOf(buttonText), onTap: () => reply.ok() }],
+        cancel: { text: textOf(buttonText), onTap: () => reply.ok() },
       }),
     'DialogManager.confirm': ([message, title, labels, cancelText], reply) =>
       parts.sheets.show({
         title: textOf(title),
         message: textOf(message),
-        buttons: [
-          { text: textOf(cancelText), onTap: () => reply.ok(0) },
-          ...(Array.isArray(labels) ? labels : []).map((label, index) => ({
-            text: textOf(label),
-            onTap: () => reply.ok(index + 1),
-          })),
-        ],
+        cancel: { text: textOf(cancelText), onTap: () => reply.ok(0) },
+        buttons: (Array.isArray(labels) ? labels : []).map((label, index) => ({
+          text: textOf(label),
+          onTap: () => reply.ok(index + 1),
+        })),
       }),
     'DialogManager.prompt': ([message, title, labels, defaultValue], reply) => {
       const [okText, cancelText] = Array.isArray(labels) ? labels : [];
@@ -144,10 +140,8 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
         title: textOf(title),
         message: textOf(message),
         entry: { type: 'text', value: textOf(defaultValue) },
-        buttons: [
-          { text: textOf(cancelText), onTap: (input) => reply.ok({ buttonIndex: 2, input1: input }) },
-          { text: textOf(okText), onTap: (input) => reply.ok({ buttonIndex: 1, input1: input }) },
-        ],
+        cancel: { text: textOf(cancelText), onTap: (input) => reply.ok({ buttonIndex: 2, input1: input }) },
+        buttons: [{ text: textOf(okText), onTap: (input) => reply.ok({ buttonIndex: 1, input1: input }) }],
       });
     },
     'DateTimePicker.datetime': ([options], reply) => {
@@ -175,8 +169,8 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
       const config = record(options);
       parts.sheets.show({
         title: textOf(config.phoneNumber),
+        cancel: { text: parts.texts.of('Cancel'), onTap: () => reply.fail(textOf(config.errorMessage)) },
         buttons: [
-          { text: 'Cancel', onTap: () => reply.fail(textOf(config.errorMessage)) },
           { text: textOf(config.smsButtonText), onTap: () => reply.ok('sms') },
           { text: textOf(config.telButtonText), onTap: () => reply.ok('tel') },
         ],

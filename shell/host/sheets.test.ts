@@ -5,13 +5,13 @@ import { Sheets, type SheetOptions } from './sheets.ts';
 /** The host page in small: the phone with its web views (the one below the top inert) and the tab bar, the log beside it. */
 function page() {
   document.body.innerHTML =
-    '<main id="phone"><div id="top"></div><div id="below" inert></div><button id="tab">Tab</button></main><aside id="log"></aside>';
-  const sheets = new Sheets(document.getElementById('phone')!);
+    '<main id="phone"><div id="top"></div><div id="below" inert></div><button id="tab">Tab</button></main><aside id="side"><button id="back">Back key</button><section id="log"></section></aside>';
+  const sheets = new Sheets(document.getElementById('phone')!, [document.getElementById('back')!]);
   const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
   return { sheets, dialog, byId: (id: string) => document.getElementById(id)! };
 }
 
-const buttons = (...texts: string[]) => texts.map((text) => ({ text, onTap: vi.fn() }));
+const button = (text: string) => ({ text, onTap: vi.fn() });
 
 describe('a sheet of the host page', () => {
   beforeEach(() => {
@@ -21,15 +21,15 @@ describe('a sheet of the host page', () => {
   it.each<[string, SheetOptions, Record<string, string | null>]>([
     [
       'titled',
-      { title: 'Choose a date', message: 'Starts', buttons: buttons('Done') },
+      { title: 'Choose a date', message: 'Starts', cancel: button('Done') },
       { 'aria-labelledby': 'Choose a date', 'aria-describedby': 'Starts', 'aria-label': null },
     ],
     [
       'untitled',
-      { message: 'Saved', buttons: buttons('OK') },
+      { message: 'Saved', cancel: button('OK') },
       { 'aria-labelledby': 'Saved', 'aria-describedby': null, 'aria-label': null },
     ],
-    ['bare', { buttons: buttons('OK') }, { 'aria-labelledby': null, 'aria-describedby': null, 'aria-label': 'Dialog' }],
+    ['bare', { cancel: button('OK') }, { 'aria-labelledby': null, 'aria-describedby': null, 'aria-label': 'Dialog' }],
   ])('is a modal dialog named by its title or message: %s', (_, options, expected) => {
     const { sheets, dialog } = page();
     sheets.show(options);
@@ -45,11 +45,22 @@ describe('a sheet of the host page', () => {
   it('keeps focus inside while open and gives it back when closed', () => {
     const { sheets, byId } = page();
     byId('tab').focus();
-    const answers = buttons('Cancel', 'Done');
-    sheets.show({ title: 'Choose a time', entry: { type: 'time', value: '08:00' }, buttons: answers });
+    const [cancelled, chosen] = [button('Cancel'), button('Done')];
+    sheets.show({
+      title: 'Choose a time',
+      entry: { type: 'time', value: '08:00' },
+      cancel: cancelled,
+      buttons: [chosen],
+    });
     const entry = document.querySelector<HTMLInputElement>('.shell-sheet-entry')!;
     expect(document.activeElement).toBe(entry);
-    expect(['top', 'tab', 'log'].map((id) => byId(id).hasAttribute('inert'))).toEqual([true, true, true]);
+    expect(['top', 'tab', 'log', 'side', 'back'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
 
     const [cancel, done] = [...document.querySelectorAll<HTMLButtonElement>('.shell-sheet button')];
     done!.focus();
@@ -59,7 +70,7 @@ describe('a sheet of the host page', () => {
     expect(document.activeElement).toBe(done);
 
     cancel!.click();
-    expect(answers[0]!.onTap).toHaveBeenCalledWith('08:00');
+    expect(cancelled.onTap).toHaveBeenCalledWith('08:00');
     expect(document.activeElement).toBe(byId('tab'));
     expect(['top', 'tab', 'log', 'below'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
       false,
@@ -72,10 +83,39 @@ describe('a sheet of the host page', () => {
   it('that replaces an open one still gives focus back to where it was before the first', () => {
     const { sheets, byId } = page();
     byId('tab').focus();
-    sheets.show({ title: 'First', buttons: buttons('OK') });
-    sheets.show({ title: 'Second', buttons: buttons('OK') });
-    sheets.close();
+    sheets.show({ title: 'First', cancel: button('OK') });
+    sheets.show({ title: 'Second', cancel: button('OK') });
+    sheets.cancel();
     expect(document.activeElement).toBe(byId('tab'));
     expect(byId('tab').hasAttribute('inert')).toBe(false);
+  });
+});
+
+describe('the button of a sheet that cancels', () => {
+  it.each<[string, (sheets: Sheets) => void]>([
+    ['Escape', () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+    ['the Back key', (sheets) => expect(sheets.cancel()).toBe(true)],
+    ['a sheet shown over it', (sheets) => sheets.show({ title: 'Saved', cancel: button('OK') })],
+  ])('is pressed by %s, with the entry as it stands, and by nothing else', (_, cancelBy) => {
+    const { sheets, dialog } = page();
+    const [cancelled, chosen] = [button('Cancel'), button('Done')];
+    sheets.show({
+      title: 'Choose a date',
+      entry: { type: 'date', value: '2016-05-04' },
+      cancel: cancelled,
+      buttons: [chosen],
+    });
+    cancelBy(sheets);
+    expect([cancelled.onTap.mock.calls, chosen.onTap.mock.calls]).toEqual([[['2016-05-04']], []]);
+    expect(dialog()?.textContent ?? '').not.toContain('Choose a date');
+  });
+
+  it('is pressed by none of them once the sheet is gone', () => {
+    const { sheets, dialog } = page();
+    const cancelled = button('OK');
+    sheets.show({ title: 'Saved', cancel: cancelled });
+    dialog()!.querySelector('button')!.click();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect([sheets.cancel(), cancelled.onTap.mock.calls.length]).toEqual([false, 1]);
   });
 });

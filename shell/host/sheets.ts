@@ -1,5 +1,6 @@
 // Modal sheets of the host page: dialogs, pickers, mail and telephone prompts. One sheet at a time, named by
-// its title (or its message), with focus kept inside while it is open.
+// its title (or its message), with focus kept inside while it is open. Every sheet has a button that cancels:
+// Escape, the phone's Back key and a sheet shown over it press that one.
 import { button, element } from './dom.ts';
 import { trapFocus, type FocusTrap } from './focusTrap.ts';
 
@@ -13,7 +14,10 @@ export interface SheetOptions {
   title?: string;
   message?: string;
   entry?: { type: string; value: string; label?: string };
-  buttons: SheetButton[];
+  /** The button that cancels, shown first; an alert's one button dismisses it, and cancels it too. */
+  cancel: SheetButton;
+  /** The sheet's other buttons, after the one that cancels. */
+  buttons?: SheetButton[];
 }
 
 const TITLE_ID = 'shell-sheet-title';
@@ -32,13 +36,21 @@ function dialogAttributes(options: SheetOptions): Record<string, string> {
 export class Sheets {
   private readonly layer: HTMLElement;
   private trap: FocusTrap | null = null;
+  /** Presses the open sheet's button that cancels; null while no sheet is open. */
+  private cancelOpen: (() => void) | null = null;
 
-  constructor(parent: HTMLElement) {
+  /** `usable` are the phone's own keys, which stay usable under a sheet. */
+  constructor(
+    parent: HTMLElement,
+    private readonly usable: readonly Element[] = [],
+  ) {
     this.layer = element('div', { className: 'shell-sheet-layer', attributes: { hidden: '' } });
     parent.append(this.layer);
   }
 
+  /** Shows a sheet; one that is open is cancelled first, so that its caller gets an answer. */
   show(options: SheetOptions): void {
+    this.cancel();
     const input = options.entry
       ? element('input', {
           className: 'shell-sheet-entry',
@@ -46,6 +58,12 @@ export class Sheets {
         })
       : null;
     if (input && options.entry) input.value = options.entry.value;
+    const press = (choice: SheetButton) => () => {
+      const value = input ? input.value : '';
+      this.close();
+      choice.onTap(value);
+    };
+    const choices = [options.cancel, ...(options.buttons ?? [])];
     const sheet = element(
       'div',
       { className: 'shell-sheet', attributes: dialogAttributes(options) },
@@ -55,25 +73,35 @@ export class Sheets {
       element(
         'div',
         { className: 'shell-sheet-buttons' },
-        ...options.buttons.map((choice) =>
-          button(choice.text, () => {
-            this.close();
-            choice.onTap(input ? input.value : '');
-          }),
-        ),
+        ...choices.map((choice) => button(choice.text, press(choice))),
       ),
     );
     this.layer.replaceChildren(sheet);
     this.layer.hidden = false;
-    // A sheet that replaces another keeps the first one's way back.
-    this.trap ??= trapFocus(this.layer);
+    this.cancelOpen = press(options.cancel);
+    document.addEventListener('keydown', this.onKey);
+    this.trap = trapFocus(this.layer, this.usable);
     (input ?? sheet.querySelector('button'))?.focus();
   }
 
-  close(): void {
+  /** Cancels the open sheet as its button that cancels would; false when no sheet is open. */
+  cancel(): boolean {
+    if (!this.cancelOpen) return false;
+    this.cancelOpen();
+    return true;
+  }
+
+  private close(): void {
+    this.cancelOpen = null;
+    document.removeEventListener('keydown', this.onKey);
     this.layer.hidden = true;
     this.layer.replaceChildren();
     this.trap?.release();
     this.trap = null;
   }
+
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !this.cancel()) return;
+    event.preventDefault();
+  };
 }

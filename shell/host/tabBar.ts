@@ -13,22 +13,23 @@ const MOVES: Record<string, (index: number, last: number) => number> = {
 export class TabBar {
   readonly root: HTMLElement;
   private readonly buttons: HTMLButtonElement[];
+  private readonly labels: HTMLElement[];
   private shown: Tab | null = null;
 
+  /** `label` gives a tab's label in the page's language. */
   constructor(
     private readonly tabs: readonly Tab[],
     private readonly panel: HTMLElement,
     onSelect: (tab: Tab) => void,
+    private readonly label: (tab: Tab) => string = (tab) => tab.title,
   ) {
+    this.labels = tabs.map((tab) => element('span', { text: label(tab) }));
     this.buttons = tabs.map((tab, index) => {
       const tabButton = button('', () => onSelect(tab), 'shell-tab');
       tabButton.id = `shell-tab-${index}`;
       tabButton.setAttribute('role', 'tab');
       tabButton.setAttribute('aria-controls', panel.id);
-      tabButton.append(
-        element('img', { attributes: { src: tab.icon, alt: '' } }),
-        element('span', { text: tab.title }),
-      );
+      tabButton.append(element('img', { attributes: { src: tab.icon, alt: '' } }), this.labels[index]!);
       return tabButton;
     });
     this.root = element(
@@ -51,6 +52,11 @@ export class TabBar {
       tabButton.tabIndex = selected ? 0 : -1;
       if (selected) this.panel.setAttribute('aria-labelledby', tabButton.id);
     }
+  }
+
+  /** Writes the labels anew, as after a change of the page's language. */
+  relabel(): void {
+    for (const [index, tab] of this.tabs.entries()) this.labels[index]!.textContent = this.label(tab);
   }
 
   private move(event: KeyboardEvent): void {
