@@ -4,7 +4,7 @@ import { LogPanel } from './logPanel.ts';
 import { NavigationBar } from './navigationBar.ts';
 import { alignDemoDate, moveDemoDate } from './demoDate.ts';
 import { createServices } from './services.ts';
-import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
+import { applyTextSize, loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
 import { settingsScreen } from './settingsScreen.ts';
 import { Sheets } from './sheets.ts';
 import { TabBar } from './tabBar.ts';
@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   const tabs = parseTabs(await (await fetch('/app/tabs.json')).json());
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
+  // The host's dialogs and date sheet are the phone's too: their text follows the same size.
+  applyTextSize(document, settings);
 
   const phone = element('main', { className: 'shell-phone', attributes: { 'aria-label': 'Phone' } });
   const content = element('div', { className: 'shell-content', attributes: { id: 'shell-tab-panel' } });
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
   const reload = async (next: HostSettings) => {
     settings = next;
     saveSettings(localStorage, settings);
+    applyTextSize(document, settings);
     await moveDemoDate(settings).catch((error: unknown) =>
       log.add('error', [`The demo server kept its demo date: ${String(error)}`]),
     );
@@ -83,6 +86,9 @@ async function main(): Promise<void> {
       notice.hidden = false;
     },
     pageContext: (route) => pageContextFor(settings, route, location.origin),
+    applyTextSize: (view) => {
+      if (view.window) applyTextSize(view.window.document, settings);
+    },
     selectTab: (route) => {
       const tab = tabs.find((t) => t.route === route);
       if (tab) selectTab(tab);
