@@ -13,6 +13,8 @@ const isEmptyValue = (value: unknown): boolean => value === undefined || value =
 
 export class Picker extends ScreenKit.withConfig(ScreenKit.field.Text, {
   clearIcon: false,
+  // Never typed: a long date wraps on a large text size.
+  wrapValue: true,
   /** A named format or pattern of the localisation. */
   format: null as string | null,
   mode: null as PickerMode | null,

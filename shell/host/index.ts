@@ -6,7 +6,7 @@ import { NavigationBar } from './navigationBar.ts';
 import { alignDemoDate, moveDemoDate } from './demoDate.ts';
 import { HostTexts } from './hostTexts.ts';
 import { createServices } from './services.ts';
-import { loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
+import { applyTextSize, loadSettings, pageContextFor, saveSettings, type HostSettings } from './settings.ts';
 import { settingsScreen } from './settingsScreen.ts';
 import { Sheets } from './sheets.ts';
 import { TabBar } from './tabBar.ts';
@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   await textsRead;
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
+  // The host's dialogs and date sheet are the phone's too: their text follows the same size.
+  applyTextSize(document, settings);
 
   const phone = element('main', { className: 'shell-phone', attributes: { 'aria-label': 'Phone' } });
   const content = element('div', { className: 'shell-content', attributes: { id: 'shell-tab-panel' } });
@@ -71,6 +73,7 @@ async function main(): Promise<void> {
     }
     settings = next;
     saveSettings(localStorage, settings);
+    applyTextSize(document, settings);
     await moveDemoDate(settings).catch((error: unknown) =>
       log.add('error', [`The demo server kept its demo date: ${String(error)}`]),
     );
@@ -98,6 +101,9 @@ async function main(): Promise<void> {
       notice.hidden = false;
     },
     pageContext: (route) => pageContextFor(settings, route, location.origin),
+    applyTextSize: (view) => {
+      if (view.window) applyTextSize(view.window.document, settings);
+    },
     selectTab: (route) => {
       const tab = tabs.find((t) => t.route === route);
       if (tab) selectTab(tab);

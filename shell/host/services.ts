@@ -17,6 +17,8 @@ export interface HostParts {
   setMask(shown: boolean): void;
   notice(text: string): void;
   pageContext(route: string): PageContext;
+  /** Sets the root font size of a web view's page to the phone's text size. */
+  applyTextSize(view: WebView): void;
   selectTab(route: string): void;
   /** Draws the bar and the web views again after a change. */
   refresh(): void;
@@ -95,7 +97,11 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
   };
 
   const handlers: Record<string, Handler> = {
-    'PageContextManager.getPageContext': (_args, reply, view) => reply.ok(parts.pageContext(view.route)),
+    // The page draws nothing before it has its context: its text size is in place before its first screen.
+    'PageContextManager.getPageContext': (_args, reply, view) => {
+      parts.applyTextSize(view);
+      reply.ok(parts.pageContext(view.route));
+    },
     'PageContextManager.getUrlFromVyxAccount': (_args, reply) => reply.ok(null),
     'PageContextManager.setWebViewToActiveController': ([route], reply, view) => {
       view.reveal(textOf(route));

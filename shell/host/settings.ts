@@ -10,10 +10,18 @@ export interface HostSettings {
   serverUrl: string;
   clientMode: string;
   platform: string;
+  /** The phone's text size, in percent of its standard size: the web view's root font size. */
+  textSize: TextSize;
 }
 
 export const PLATFORMS = ['iOS', 'Android'] as const;
 export const CLIENT_MODES = ['min', 'debug', 'src'] as const;
+export const TEXT_SIZES = ['100', '150', '200'] as const;
+export type TextSize = (typeof TEXT_SIZES)[number];
+
+function isTextSize(value: string): value is TextSize {
+  return (TEXT_SIZES as readonly string[]).includes(value);
+}
 
 const STORAGE_KEY = 'shell.settings';
 
@@ -26,6 +34,7 @@ export function defaultSettings(origin: string): HostSettings {
     serverUrl: `${origin}/`,
     clientMode: 'min',
     platform: 'iOS',
+    textSize: '100',
   };
 }
 
@@ -41,9 +50,16 @@ export function loadSettings(storage: Storage, origin: string, query: URLSearchP
     const value = query.get(key);
     if (value === null) continue;
     if (key === 'is24HourFormat') settings.is24HourFormat = value === 'true';
+    // A size the Settings screen does not offer leaves the stored one.
+    else if (key === 'textSize') settings.textSize = isTextSize(value) ? value : settings.textSize;
     else settings[key] = value;
   }
   return settings;
+}
+
+/** Sets a document's root font size to the phone's text size: every size in rem follows it. */
+export function applyTextSize(document: Document, settings: HostSettings): void {
+  document.documentElement.style.fontSize = `${settings.textSize}%`;
 }
 
 export function saveSettings(storage: Storage, settings: HostSettings): void {

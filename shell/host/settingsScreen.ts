@@ -1,11 +1,13 @@
 // The shell's own Settings screen: it sets the page context and reloads the web view with it.
 import { button, element } from './dom.ts';
-import { CLIENT_MODES, PLATFORMS, type HostSettings } from './settings.ts';
+import { CLIENT_MODES, PLATFORMS, TEXT_SIZES, type HostSettings, type TextSize } from './settings.ts';
 
 type Field = {
   key: keyof HostSettings;
   label: string;
   kind: 'text' | 'checkbox' | 'datetime-local' | 'url' | readonly string[];
+  /** Shown after each choice of a list. */
+  unit?: string;
 };
 
 const FIELDS: Field[] = [
@@ -16,6 +18,7 @@ const FIELDS: Field[] = [
   { key: 'serverUrl', label: 'Server URL', kind: 'url' },
   { key: 'clientMode', label: 'Client mode', kind: CLIENT_MODES },
   { key: 'platform', label: 'Platform', kind: PLATFORMS },
+  { key: 'textSize', label: 'Text size', kind: TEXT_SIZES, unit: '%' },
 ];
 
 export function settingsScreen(settings: HostSettings, apply: (settings: HostSettings) => void): HTMLElement {
@@ -26,7 +29,9 @@ export function settingsScreen(settings: HostSettings, apply: (settings: HostSet
       input = element(
         'select',
         {},
-        ...field.kind.map((option) => element('option', { text: option, attributes: { value: option } })),
+        ...field.kind.map((option) =>
+          element('option', { text: option + (field.unit ?? ''), attributes: { value: option } }),
+        ),
       );
       input.value = String(settings[field.key]);
     } else {
@@ -42,6 +47,8 @@ export function settingsScreen(settings: HostSettings, apply: (settings: HostSet
     const next = { ...settings };
     for (const [key, input] of inputs) {
       if (key === 'is24HourFormat') next.is24HourFormat = (input as HTMLInputElement).checked;
+      // The list offers the text sizes alone.
+      else if (key === 'textSize') next.textSize = input.value as TextSize;
       else next[key] = input.value;
     }
     return next;

@@ -76,8 +76,11 @@ describe('the screens in Chromium', () => {
   it('the time-off form centres a lone Submit, and a read-only request shows every field alike', async () => {
     const { page, app } = await openTab('MyTimeOff');
     const form = app.locator(item('myTimeOffDetailView'));
+    // A select's or a picker's value shows written out beneath the control.
     const valueColour = (id: string) =>
-      form.locator(`${item(id)} .sk-input`).evaluate((input) => getComputedStyle(input).color);
+      form
+        .locator(`${item(id)} :is(.sk-value-text, .sk-input:not(.sk-input-over-text))`)
+        .evaluate((value) => getComputedStyle(value).color);
     await app.locator('.sk-list-header', { hasText: 'Denied' }).waitFor();
     await page.locator('.shell-mask').waitFor({ state: 'hidden' });
 

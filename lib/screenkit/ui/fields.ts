@@ -17,6 +17,7 @@ export class Field extends withConfig(Component, {
   static override baseCls = 'sk-field';
   protected labelElement!: HTMLLabelElement;
   protected inputWrap!: HTMLElement;
+  private valueText: HTMLElement | null = null;
   /** The id of the field's input, which its label names. */
   protected readonly inputId = `sk-field-${++fieldCount}`;
 
@@ -54,6 +55,23 @@ export class Field extends withConfig(Component, {
     this.labelElement.style.flexBasis = width === null ? '' : typeof width === 'number' ? `${width}px` : width;
   }
 
+  /**
+   * Writes the control's text out beneath it, where it wraps at any text size, and lays the control over it
+   * unseen: a select or a one-line input keeps its text on one line, and a large text would be cut.
+   * The control still takes every tap and key, and gives the field its name and value.
+   */
+  protected showValueAsText(control: HTMLElement): void {
+    this.valueText = document.createElement('div');
+    this.valueText.className = 'sk-value-text';
+    this.valueText.setAttribute('aria-hidden', 'true');
+    control.classList.add('sk-input-over-text');
+    this.inputWrap.insertBefore(this.valueText, control);
+  }
+
+  protected setValueText(text: string): void {
+    if (this.valueText) this.valueText.textContent = text;
+  }
+
   /** Every kind of field marks its read-only state alike, so that all of them can look alike. */
   updateReadOnly(readOnly: boolean): void {
     this.element.classList.toggle('sk-readonly', readOnly);
@@ -64,6 +82,8 @@ export class Field extends withConfig(Component, {
 export class TextField extends withConfig(Field, {
   clearIcon: true as boolean,
   placeHolder: null as string | null,
+  /** Shows the text written out, wrapping, under the input: for a field whose text is never typed (a picker). */
+  wrapValue: false,
 }) {
   static override baseCls = 'sk-textfield';
   input!: HTMLInputElement | HTMLTextAreaElement;
@@ -78,6 +98,7 @@ export class TextField extends withConfig(Field, {
     this.clearElement = document.createElement('div');
     this.clearElement.className = 'x-clear-icon sk-hidden';
     this.inputWrap.append(this.input, this.clearElement);
+    if (this.getWrapValue()) this.showValueAsText(this.input);
     this.labelElement.htmlFor = this.inputId;
     this.labelInput(this.input);
     this.input.addEventListener('focus', (e) => this.onFocus(e));
@@ -85,7 +106,10 @@ export class TextField extends withConfig(Field, {
       this.fireEvent('beforeblur', this, e);
       this.onBlur(e);
     });
-    this.input.addEventListener('input', () => this.syncClearIcon());
+    this.input.addEventListener('input', () => {
+      this.setValueText(this.input.value);
+      this.syncClearIcon();
+    });
     this.input.addEventListener('change', () => this.onInputChange());
     this.updateReadOnly(this.getReadOnly());
     this.updatePlaceHolder(this.getPlaceHolder());
@@ -129,6 +153,7 @@ export class TextField extends withConfig(Field, {
   protected showValue(value: unknown): void {
     this.input.value = value === null || value === undefined ? '' : String(value);
     this.lastValue = this.input.value;
+    this.setValueText(this.input.value);
     this.syncClearIcon();
   }
 
@@ -138,6 +163,7 @@ export class TextField extends withConfig(Field, {
     const old = this.lastValue;
     this.input.value = text;
     this.lastValue = text;
+    this.setValueText(text);
     this.syncClearIcon();
     if (text !== old) this.fireEvent('change', this, text, old);
     return this;
@@ -331,6 +357,7 @@ export class SelectField extends withConfig(Field, {
     this.select = document.createElement('select');
     this.select.className = 'sk-input';
     this.inputWrap.appendChild(this.select);
+    this.showValueAsText(this.select);
     this.labelElement.htmlFor = this.inputId;
     this.labelInput(this.select);
     this.select.addEventListener('change', () => {
@@ -400,7 +427,10 @@ export class SelectField extends withConfig(Field, {
   }
 
   private showSelection(): void {
-    this.select.selectedIndex = this.currentOptions().findIndex((o) => o.value === this.value);
+    const options = this.currentOptions();
+    const index = options.findIndex((o) => o.value === this.value);
+    this.select.selectedIndex = index;
+    this.setValueText(options[index]?.text ?? '');
   }
 
   /** Chooses the option with this value; a value that is no option chooses nothing. */

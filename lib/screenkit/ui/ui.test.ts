@@ -341,3 +341,34 @@ describe('toggle and select fields', () => {
     expect(field.select.selectedIndex).toBe(0);
   });
 });
+
+describe('a value written out under its control', () => {
+  const shownText = (field: TextField | SelectField) => {
+    const text = field.element.querySelector('.sk-value-text')!;
+    expect(text.getAttribute('aria-hidden')).toBe('true');
+    return text.textContent;
+  };
+
+  it("follows a select's chosen option, and none", () => {
+    const field = SelectField.create({ displayField: 'Display', valueField: 'ID' });
+    field.setOptions([
+      { ID: 1, Display: 'Vacation' },
+      { ID: 2, Display: 'Personal Appointment' },
+    ]);
+    field.setValue(2);
+    expect(shownText(field)).toBe('Personal Appointment');
+    field.setValue(9);
+    expect(shownText(field)).toBe('');
+  });
+
+  it("follows a wrapping text field's text, set or typed", () => {
+    const field = TextField.create({ wrapValue: true, value: 'Wed, May 04, 2016' });
+    expect(shownText(field)).toBe('Wed, May 04, 2016');
+    field.setValue('Thu, May 05, 2016');
+    expect(shownText(field)).toBe('Thu, May 05, 2016');
+    field.input.value = 'Fri';
+    field.input.dispatchEvent(new Event('input'));
+    expect(shownText(field)).toBe('Fri');
+    expect(TextField.create().element.querySelector('.sk-value-text')).toBeNull();
+  });
+});
