@@ -34,7 +34,8 @@ describe('the plug-in scripts of a start', () => {
     );
     const webView = page.frameLocator('iframe.shell-webview');
     await webView.locator('.sk-list-item').first().waitFor();
-    expect(requested.filter((path) => path.includes('/android/'))).toEqual(android);
+    // Scripts fetched side by side reach the server in any order.
+    expect(requested.filter((path) => path.includes('/android/')).sort()).toEqual(android);
     await webView.locator('body').evaluate(() => {
       const plugins = (window as unknown as { Tarq: { plexa: { plugins: Record<string, Record<string, unknown>> } } })
         .Tarq.plexa.plugins;
