@@ -159,7 +159,7 @@ class TableGatherer {
   /** A record's keys and cells; each pattern of a calendar that its rules give stands as RULE. */
   private record(record: PlainRecord, path: readonly string[]): RecordEntry {
     const keys = Object.keys(record);
-    const isCalendar = path.at(-2) === 'calendars';
+    const isCalendar = path[path.length - 2] === 'calendars';
     if (isCalendar && 'patterns' in record) {
       this.ruledColumns.add(`${this.poolOf(`records ${placeOf(path)}`, true)} patterns`);
     }
