@@ -109,7 +109,7 @@ function literalSteps(literal: string): Step[] {
     }
     if (text !== '') steps.push(textStep(text));
     text = '';
-    if (steps.at(-1) !== BLANK) steps.push(BLANK);
+    if (steps[steps.length - 1] !== BLANK) steps.push(BLANK);
   }
   if (text !== '') steps.push(textStep(text));
   return steps;
