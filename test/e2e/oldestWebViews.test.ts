@@ -33,11 +33,7 @@ describe('the app without the built-ins newer than its oldest web views', () => 
     await page.goto(`${lab.server.origin}${MAIN_ROAD_START}`);
 
     const engine = pageEngine(page);
-    const walked = await walkMainRoad(engine).then(
-      (texts) => ({ texts }),
-      (failure: Error) => ({ failure: failure.message }),
-    );
-    expect({ ...walked, errors }).toEqual({ texts: MAIN_ROAD_TEXTS, errors: [] });
+    expect({ ...(await walkMainRoad(engine)), errors }).toEqual({ texts: MAIN_ROAD_TEXTS, errors: [] });
     const stillThere = `(${builtInsPresent})(${JSON.stringify([NEWER_BUILT_INS, false])})`;
     expect(await engine.evaluate('app', stillThere)).toEqual([]);
     await context.close();

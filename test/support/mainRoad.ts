@@ -14,6 +14,9 @@ export interface Engine {
   tap(frame: Frame, expression: string): Promise<boolean>;
 }
 
+/** The web view the host page shows on top: the one the 'app' frame is. */
+export const WEB_VIEW_ON_TOP = 'iframe.shell-webview:not(.shell-behind):not([hidden])';
+
 /** The day the demo data is laid out around: a week with shifts, punches, swaps and open shifts. */
 export const MAIN_ROAD_DEMO_DATE = '2016-05-03T08:00';
 
@@ -107,26 +110,27 @@ const host = (selector: string, text = ''): Query => ({ frame: 'host', selector,
 // In the page: each function below runs as its own source text, so it uses nothing outside itself.
 
 /**
- * The shown elements that match the query, each with its text, blanks collapsed. A control's text is what it
- * shows, an entry's value or a choice's chosen option; anything else's is its text as laid out, which is what
- * two engines are to agree on.
+ * The shown elements that match the query, each with its text. A control's text is what it shows, an entry's
+ * value or a choice's chosen option; anything else's is its shown text nodes, joined by blanks and blanks
+ * collapsed. (innerText would do, but engines part it differently between floats and flex items.)
  */
 function shownMatches(query: { selector: string; text: string }): { element: HTMLElement; text: string }[] {
+  const shown = (element: Element | null) =>
+    element !== null && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  const textOf = (element: HTMLElement) => {
+    if (element instanceof HTMLInputElement) return element.value;
+    if (element instanceof HTMLSelectElement) return element.selectedOptions[0]?.text ?? '';
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (shown(node.parentElement)) parts.push(node.nodeValue ?? '');
+    }
+    return parts.join(' ');
+  };
   return Array.from(document.querySelectorAll<HTMLElement>(query.selector))
-    .filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
-    .map((element) => ({
-      element,
-      text: (element instanceof HTMLInputElement
-        ? element.value
-        : element instanceof HTMLSelectElement
-          ? (element.selectedOptions[0]?.text ?? '')
-          : // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is the one compared
-            element.innerText
-      )
-        .replace(/\s+/g, ' ')
-        .trim(),
-    }))
-    .filter((shown) => shown.text.includes(query.text));
+    .filter(shown)
+    .map((element) => ({ element, text: textOf(element).replace(/\s+/g, ' ').trim() }))
+    .filter((match) => match.text.includes(query.text));
 }
 
 /** A value put into an entry as typing would leave it. */
@@ -156,16 +160,29 @@ async function until<T>(ask: () => Promise<T>, wanted: (answer: T) => boolean): 
 const sameTexts = (expected: readonly string[]) => (texts: readonly string[]) =>
   texts.length === expected.length && texts.every((text, index) => text === expected[index]);
 
-/** Walks the main road and gives the texts read at each stop. */
-export async function walkMainRoad(engine: Engine): Promise<MainRoadTexts> {
+/** The texts read at each stop, or what stopped the walk. */
+export type MainRoadWalk = { texts: MainRoadTexts } | { failure: string };
+
+/** Walks the main road. */
+export function walkMainRoad(engine: Engine): Promise<MainRoadWalk> {
+  return walk(engine).then(
+    (texts) => ({ texts }),
+    (failure: Error) => ({ failure: failure.message }),
+  );
+}
+
+async function walk(engine: Engine): Promise<MainRoadTexts> {
   const seen: Partial<MainRoadTexts> = {};
   const read = (query: Query) => engine.evaluate<string[]>(query.frame, `${matches(query)}.map((m) => m.text)`);
   /** The stop's texts once they are the expected ones, else what stands there when the patience runs out. */
   const stop = async (name: keyof MainRoadTexts, ...queries: Query[]) => {
-    seen[name] = await until(
-      async () => (await Promise.all(queries.map(read))).flat(),
-      sameTexts(MAIN_ROAD_TEXTS[name]),
-    );
+    const readAll = async () => {
+      const texts: string[] = [];
+      // One after the other: a WebDriver session has one current frame at a time.
+      for (const query of queries) texts.push(...(await read(query)));
+      return texts;
+    };
+    seen[name] = await until(readAll, sameTexts(MAIN_ROAD_TEXTS[name]));
   };
   const tap = async (query: Query) => {
     if (!(await until(() => engine.tap(query.frame, `${matches(query)}[0]?.element ?? null`), Boolean))) {

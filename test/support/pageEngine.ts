@@ -1,12 +1,11 @@
 // The main road's engine over a Playwright page of the host page.
 import type { Frame as PageFrame, Page } from 'playwright-core';
-import type { Engine, Frame } from './mainRoad.ts';
+import { type Engine, type Frame, WEB_VIEW_ON_TOP } from './mainRoad.ts';
 
 /** The host page's frame, or that of the web view shown on top (the host page's while there is none). */
 async function frameOf(page: Page, frame: Frame): Promise<PageFrame> {
   if (frame === 'host') return page.mainFrame();
-  const webView = page.locator('iframe.shell-webview:not(.shell-behind):visible');
-  const element = (await webView.count()) === 1 ? await webView.elementHandle() : null;
+  const element = await page.$(WEB_VIEW_ON_TOP);
   return (await element?.contentFrame()) ?? page.mainFrame();
 }
 
