@@ -1,7 +1,7 @@
 // The main road through the app in the host page, for any browser engine: the filled week, a shift's detail
 // and Back, the swap eligible list and its confirmation, Available Shifts, My Time Off's list and a new
-// request's form with its type and a start date chosen in the host's date sheet. Every engine reads each stop's texts with the same
-// code in the page, so two engines compare text for text.
+// request's form with its type and a start date chosen in the host's date sheet. Every engine reads each
+// stop's texts with the same code in the page, so two engines compare text for text.
 
 /** The host page, or the web view shown on top in it. */
 export type Frame = 'host' | 'app';

@@ -110,9 +110,7 @@ export async function startWebKitDriver(): Promise<WebKitDriver> {
   }
   const program = process.env.WEBKIT_WEBDRIVER || firstOnPath(['WebKitWebDriver']);
   if (!program) {
-    throw new Error(
-      'No WebKitWebDriver found: put it on PATH or name it in WEBKIT_WEBDRIVER (on Debian: apt-get install webkit2gtk-driver)',
-    );
+    throw new Error('No WebKitWebDriver: put it on PATH or name it in WEBKIT_WEBDRIVER (Debian: webkit2gtk-driver)');
   }
   const port = await freePort();
   // A group of its own, so that stopping it ends the browsers it started too.
