@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['test/**/*.test.ts'],
+    // The WebKit walk has a run of its own (npm run test:webkit).
+    exclude: ['test/webkit/**'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -35,7 +35,9 @@ export interface BuildMeta {
   scripts: Record<string, BuiltScript>;
 }
 
-// The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it).
+// The web views the app runs in; their own engines decide what syntax the bundles may keep (class fields among it),
+// and which prefixes the style sheets need beside a property (Safari 15.0 knows `appearance` only as -webkit-).
+// esbuild rewrites syntax, never a built-in: tsconfig.webview.json keeps newer built-ins out of the code.
 const TARGET = ['chrome91', 'safari15'];
 
 /** Runs one esbuild job: once for a build, or again on every change of its inputs while watching. */
@@ -230,6 +232,7 @@ export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
         outfile: join(DIST, outputPath(sheet.out, variant)),
         // A one-variant style sheet is written plain, without a source map.
         ...(variant === 'one' ? { minify: false, sourcemap: false } : variantOptions(variant)),
+        target: TARGET,
         logLevel: 'warning',
         absWorkingDir: ROOT,
       }),

@@ -1,4 +1,5 @@
 // The status letters of a time-off request: their place in the My Time Off list and their names.
+import { hasOwn } from '../../lib/builtins/hasOwn.ts';
 
 interface StatusEntry {
   order: number;
@@ -16,7 +17,7 @@ const STATUSES: Readonly<Record<string, StatusEntry>> = {
 const UNKNOWN_STATUS_ORDER = 4;
 
 function entryOf(statusCode: unknown): StatusEntry | undefined {
-  return typeof statusCode === 'string' && Object.hasOwn(STATUSES, statusCode) ? STATUSES[statusCode] : undefined;
+  return typeof statusCode === 'string' && hasOwn(STATUSES, statusCode) ? STATUSES[statusCode] : undefined;
 }
 
 /** The list order of a letter without a log line, for sorting. */

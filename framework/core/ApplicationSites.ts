@@ -2,6 +2,7 @@
 import type { SiteMap } from '../../shell/bridge/types.ts';
 import type { Globals } from './Globals.ts';
 import type { Sundial } from './Sundial.ts';
+import { hasOwn } from '../../lib/builtins/hasOwn.ts';
 
 export interface ClientSite {
   siteId: unknown;
@@ -155,7 +156,7 @@ export class ApplicationSites {
   }
 
   _getClientSite(appId: string, siteId: unknown): ClientSite | null {
-    const entry = Object.hasOwn(this.appMetaData, appId) ? this.appMetaData[appId] : undefined;
+    const entry = hasOwn(this.appMetaData, appId) ? this.appMetaData[appId] : undefined;
     if (!isClientSiteList(entry)) return null;
     return entry.find((site) => site.siteId === siteId) ?? null;
   }

@@ -1,4 +1,5 @@
 // The global values and paths that start-up learns from the page context, written once before the app loads.
+import { hasOwn } from '../../lib/builtins/hasOwn.ts';
 
 export type GlobalValues = Record<string, unknown>;
 export type GlobalPaths = Record<string, string>;
@@ -15,11 +16,11 @@ export class Globals {
   _paths: GlobalPaths = {};
 
   getValue(key: string): unknown {
-    return Object.hasOwn(this._values, key) ? this._values[key] : undefined;
+    return hasOwn(this._values, key) ? this._values[key] : undefined;
   }
 
   getPath(key: string): string | undefined {
-    return Object.hasOwn(this._paths, key) ? this._paths[key] : undefined;
+    return hasOwn(this._paths, key) ? this._paths[key] : undefined;
   }
 
   /** The map becomes the whole value map; it is taken over, not copied. */

@@ -5,6 +5,7 @@ import type { Varnestra } from './engine/Varnestra.ts';
 import type { Formatting } from './Formatting.ts';
 import { lettersOf } from './quotedLiterals.ts';
 import { textForm } from './textForm.ts';
+import { hasOwn } from '../../lib/builtins/hasOwn.ts';
 
 export const DATE_FORMATS = {
   DEFAULT: 'J',
@@ -164,7 +165,7 @@ export class DateService {
   }
 
   _filterFormatsByType(patterns: Patterns, kind: string): Patterns {
-    if (!Object.hasOwn(FORMAT_TYPES, kind)) throw new Error('unsupported filter format type');
+    if (!hasOwn(FORMAT_TYPES, kind)) throw new Error('unsupported filter format type');
     const keep = kind.startsWith(this.INCLUDE_PREFIX);
     const group = kind.slice(
       keep ? this.INCLUDE_PREFIX.length : this.EXCLUDE_PREFIX.length,

@@ -4,6 +4,7 @@ import type { CultureRecord, CultureSelector } from './engine/types.ts';
 import type { Varnestra } from './engine/Varnestra.ts';
 import type { GlobalValues } from './ports.ts';
 import { lettersOf, mapLetters } from './quotedLiterals.ts';
+import { hasOwn } from '../../lib/builtins/hasOwn.ts';
 
 export type LocalisationType = 'Date' | 'Time' | 'Number' | 'Currency' | 'Percent';
 export type FormatFunction = (value: unknown, format: string, locale?: string) => string | undefined;
@@ -297,7 +298,7 @@ export class Formatting {
       const resolved = this._namedFormats[type].get(format) ?? format;
       if (this._isFixedFormat(format)) return resolved;
       const patterns = this.userCulture().calendars.standard.patterns;
-      const expanded = Object.hasOwn(patterns, resolved) ? patterns[resolved as keyof typeof patterns]! : resolved;
+      const expanded = hasOwn(patterns, resolved) ? patterns[resolved as keyof typeof patterns]! : resolved;
       if (this.NUMERIC_TYPES.includes(type)) return expanded;
       return this._coerceMeridiemToDeviceFormat(expanded, this._isShortMeridiemFormat(format));
     });
@@ -309,7 +310,7 @@ export class Formatting {
       const prepared = this.prepareFormat(type, format);
       if (prepared.length !== 1) return prepared;
       const patterns = this.currentCulture().calendar.patterns;
-      return Object.hasOwn(patterns, prepared) ? patterns[prepared as keyof typeof patterns] : undefined;
+      return hasOwn(patterns, prepared) ? patterns[prepared as keyof typeof patterns] : undefined;
     });
   }
 

@@ -38,6 +38,8 @@ describe('the built scripts', () => {
     const shared: string[] = [];
     for (const [, script] of scripts) {
       for (const input of script.inputs) {
+        // Stand-ins for built-ins are pure functions: each script that calls one has its own copy, sharing nothing.
+        if (input.startsWith('lib/builtins/')) continue;
         const first = owner.get(input);
         if (first === undefined) owner.set(input, script.bundle);
         else if (first !== script.bundle) shared.push(`${input}: ${first} and ${script.bundle}`);

@@ -5,11 +5,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium(): string {
-  const configured = process.env.CHROME_PATH;
-  if (configured) return configured;
+/** The first of the programs found on PATH, as a path; null when none is. */
+export function firstOnPath(names: readonly string[]): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const path = join(dir, name);
       try {
         accessSync(path, constants.X_OK);
@@ -19,7 +18,13 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('No Chromium found: put one on PATH or name it in CHROME_PATH');
+  return null;
+}
+
+export function findChromium(): string {
+  const found = process.env.CHROME_PATH || firstOnPath(NAMES);
+  if (!found) throw new Error('No Chromium found: put one on PATH or name it in CHROME_PATH');
+  return found;
 }
 
 export function launchChromium(): Promise<Browser> {

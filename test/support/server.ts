@@ -23,10 +23,15 @@ export interface ServerOptions {
   routes?: Route[];
   /** The day the demo data is laid out around. */
   demoDate?: string;
+  /** The built tree served, dist/ unless given. */
+  dist?: string;
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
-  const demo = createDemo({ dist: DIST, ...(options.demoDate ? { demoDate: options.demoDate } : {}) }).handler;
+  const demo = createDemo({
+    dist: options.dist ?? DIST,
+    ...(options.demoDate ? { demoDate: options.demoDate } : {}),
+  }).handler;
   const server = createServer((request, response) => {
     for (const route of options.routes ?? []) if (route(request, response)) return;
     const url = request.url ?? '/';

@@ -1,5 +1,6 @@
 // The text of a refused time-off write, chosen by the server's error code and filled from its parameters.
 import { readWallClock } from '../../common/wallClock.ts';
+import { hasOwn } from '../../../lib/builtins/hasOwn.ts';
 
 const CODES = 'tarq.korvel.TimeOffRequestErrorCodes.';
 const message = (key: string): string => Tarq.getMessage(CODES + key);
@@ -68,7 +69,7 @@ export function failureText(body: string | null | undefined): string {
   const key = envelope.code.startsWith('TimeOffRequestErrorCodes.')
     ? envelope.code.slice('TimeOffRequestErrorCodes.'.length)
     : null;
-  const fill = key !== null && Object.hasOwn(FILLED, key) ? FILLED[key] : undefined;
+  const fill = key !== null && hasOwn(FILLED, key) ? FILLED[key] : undefined;
   const messageKey = `tarq.korvel.${envelope.code}`;
   const text = Tarq.getMessage(messageKey);
   // A key the pack lacks comes back as the key itself, which tells the user nothing.

@@ -1,6 +1,7 @@
 // The registration merge: a new record made of a base and a source merged into it, field by field in
 // the source's order. Records and arrays are copied, so the new record shares none with either; anything
 // else (converters, compiled expressions) is taken by reference.
+import { hasOwn } from '../../../lib/builtins/hasOwn.ts';
 
 type Plain = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ function leadsWithKeysOf(source: Plain, target: Plain): boolean {
   const keys = Object.keys(source);
   let i = 0;
   for (const key in target) {
-    if (keys[i++] !== key || !Object.hasOwn(target, key) || target[key] === undefined) return false;
+    if (keys[i++] !== key || !hasOwn(target, key) || target[key] === undefined) return false;
   }
   return true;
 }
@@ -74,14 +75,14 @@ function mergedRecord(target: Plain | undefined, source: Plain): Plain {
   const result = { ...target };
   for (const key of Object.keys(result)) {
     const kept = result[key];
-    const value = Object.hasOwn(source, key) ? source[key] : undefined;
+    const value = hasOwn(source, key) ? source[key] : undefined;
     if (kept === undefined) delete result[key];
     else if (value !== undefined) result[key] = isObject(value) ? mergedValue(kept, value) : value;
     else if (isObject(kept)) result[key] = copied(kept);
   }
   for (const key of Object.keys(source)) {
     const value = source[key];
-    if (value === undefined || Object.hasOwn(result, key)) continue;
+    if (value === undefined || hasOwn(result, key)) continue;
     result[key] = isObject(value) ? copied(value) : value;
   }
   return result;
@@ -94,7 +95,7 @@ function mergedRecord(target: Plain | undefined, source: Plain): Plain {
  */
 export function merged<T extends object>(base: object | undefined, source: object, skip?: string): T {
   let target = base as Plain | undefined;
-  if (target !== undefined && skip !== undefined && Object.hasOwn(target, skip)) {
+  if (target !== undefined && skip !== undefined && hasOwn(target, skip)) {
     const { [skip]: _skipped, ...rest } = target;
     target = rest;
   }

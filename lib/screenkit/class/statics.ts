@@ -1,4 +1,5 @@
 // Walking a class and its ancestors, and reading statics a class declares itself rather than inherits.
+import { hasOwn } from '../../builtins/hasOwn.ts';
 
 /** Any class (or function), as `this.constructor` and `Object.getPrototypeOf` give it. */
 export type AnyClass = { readonly prototype: unknown };
@@ -12,5 +13,5 @@ export function ancestorsOf(ctor: AnyClass, stop: unknown = Function.prototype):
 
 /** A static the class declares itself, not one it inherits. */
 export function ownStatic<T>(ctor: AnyClass, key: string): T | undefined {
-  return Object.hasOwn(ctor, key) ? ((ctor as unknown as Record<string, unknown>)[key] as T) : undefined;
+  return hasOwn(ctor, key) ? ((ctor as unknown as Record<string, unknown>)[key] as T) : undefined;
 }

@@ -1,7 +1,7 @@
 // The base of every widget: an element, style classes, hidden state, markup, dock and size, the painted event.
 import { Base, withConfig, type Config, type Handler, type ListenerOptions } from '../class/base.ts';
 import { kindsOf } from '../class/registry.ts';
-import { type AnyClass, ancestorsOf } from '../class/statics.ts';
+import { type AnyClass, ancestorsOf, ownStatic } from '../class/statics.ts';
 import { dispatcher } from '../selector/dispatcher.ts';
 import type { Queryable } from '../selector/query.ts';
 import { register, schedulePaintCheck, unregister, type Paintable } from './manager.ts';
@@ -49,9 +49,7 @@ function baseClasses(ctor: AnyClass): readonly string[] {
   let found = baseClassesOf.get(ctor);
   if (found === undefined) {
     const classes: string[] = [];
-    for (const c of ancestorsOf(ctor)) {
-      if (Object.hasOwn(c, 'baseCls')) classes.unshift(...classList((c as typeof Component).baseCls));
-    }
+    for (const c of ancestorsOf(ctor)) classes.unshift(...classList(ownStatic(c, 'baseCls')));
     found = classes;
     baseClassesOf.set(ctor, found);
   }

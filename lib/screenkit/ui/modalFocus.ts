@@ -19,6 +19,8 @@ interface OpenOverlay {
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, input, select, textarea, a[href]';
 
 const open: OpenOverlay[] = [];
+/** The overlay shown last, which holds focus. */
+const topOverlay = (): OpenOverlay | undefined => open[open.length - 1];
 /** The elements this module made inert, and only those: what was inert before stays so. */
 const madeInert = new Set<Element>();
 
@@ -33,7 +35,7 @@ function controlsOf(overlay: ModalOverlay): HTMLElement[] {
 function hideTheRest(): void {
   for (const element of madeInert) element.removeAttribute('inert');
   madeInert.clear();
-  const top = open.at(-1)?.overlay.element;
+  const top = topOverlay()?.overlay.element;
   for (let node = top; node?.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || sibling.hasAttribute('inert')) continue;
@@ -44,7 +46,7 @@ function hideTheRest(): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const top = open.at(-1)?.overlay;
+  const top = topOverlay()?.overlay;
   if (!top || event.defaultPrevented) return;
   if (event.key === 'Escape') {
     const button = top.escapeButton();
@@ -57,7 +59,7 @@ function onKeyDown(event: KeyboardEvent): void {
     // From the edge, or from outside (the page itself after a tap on the mask), Tab goes round the overlay.
     if (controls.length === 0 || (index >= 0 && index !== (event.shiftKey ? 0 : controls.length - 1))) return;
     event.preventDefault();
-    controls.at(event.shiftKey ? -1 : 0)!.focus();
+    controls[event.shiftKey ? controls.length - 1 : 0]!.focus();
   }
 }
 
@@ -87,7 +89,7 @@ export function closeModal(overlay: ModalOverlay): void {
   if (!overlay.element.contains(document.activeElement)) return;
   if (returnTo?.isConnected) returnTo.focus();
   if (returnTo && document.activeElement === returnTo) return;
-  const beneath = open.at(-1);
+  const beneath = topOverlay();
   if (beneath) controlsOf(beneath.overlay)[0]?.focus();
   else if (returnTo) shownScreenHeading()?.focus();
   else (document.activeElement as HTMLElement).blur();

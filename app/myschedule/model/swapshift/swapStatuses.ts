@@ -1,5 +1,6 @@
 // The swap status vocabulary, a request's direction, and the answers a request allows.
 import type { Model } from '../../../../lib/screenkit/index.ts';
+import { hasOwn } from '../../../../lib/builtins/hasOwn.ts';
 
 export const SWAP_STATUS = {
   IncomingSwap: 'IncomingSwap',
@@ -17,7 +18,7 @@ export type UnknownStatusText = 'Canceled' | 'SystemCanceled';
 
 /** The status's text; statuses compare exactly, case included. */
 export function swapStatusText(status: unknown, unknown: UnknownStatusText): string {
-  const known = typeof status === 'string' && Object.hasOwn(SWAP_STATUS, status);
+  const known = typeof status === 'string' && hasOwn(SWAP_STATUS, status);
   return Tarq.getMessage(STATUS_NAMESPACE + (known ? status : unknown));
 }
 
