@@ -81,7 +81,7 @@ const declaring = (property: string, value = '') =>
 interface StyleNeed {
   what: string;
   found: RegExp;
-  /** What must stand in the same rule for the oldest engines; null where nothing will do. */
+  /** What must stand in the same rule, or head the block it is in, for the oldest engines; null where nothing will do. */
   standIn: RegExp | null;
   since: string;
   /** A rule that the oldest engines cannot take. */
@@ -127,7 +127,8 @@ const STYLE_NEEDS: readonly StyleNeed[] = [
   {
     what: 'overflow: clip',
     found: declaring('overflow(?:-[xy])?', 'clip'),
-    standIn: null,
+    // Only where the engine says it has it; elsewhere the rule's overflow stays as it was.
+    standIn: /@supports\s*\(\s*overflow(?:-[xy])?\s*:\s*clip\s*\)/,
     since: 'Safari 16',
     example: '.a{overflow-x:clip}',
   },

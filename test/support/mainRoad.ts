@@ -1,7 +1,8 @@
 // The main road through the app in the host page, for any browser engine: the filled week, a shift's detail
 // and Back, the swap eligible list and its confirmation, Available Shifts, My Time Off's list and a new
 // request's form with its type and a start date chosen in the host's date sheet. Every engine reads each
-// stop's texts with the same code in the page, so two engines compare text for text.
+// stop's texts, and the heights of the form's rows, with the same code in the page, so two engines compare
+// text for text and row for row.
 
 /** The host page, or the web view shown on top in it. */
 export type Frame = 'host' | 'app';
@@ -90,6 +91,8 @@ export const MAIN_ROAD_TEXTS = {
     '05/12/2016 08:00 am - 12:00 pm Unpaid Leave',
   ],
   newRequest: ['All Day', 'Tue, May 03, 2016', 'Tue, May 03, 2016', 'Type', 'Vacation', 'Accrual Balance', '64.00', ''],
+  // Each engine draws the form's rows alike: each row's id and height in CSS pixels.
+  newRequestRows: ['allDay 44', 'startDate 44', 'endDate 44', 'type 44', 'accrual 44', 'comments 97'],
   dateSheet: ['Choose a date', '2016-05-03', 'Cancel', 'Done'],
   chosenStartDate: ['Fri, May 20, 2016'],
 } satisfies Record<string, string[]>;
@@ -131,6 +134,13 @@ function shownMatches(query: { selector: string; text: string }): { element: HTM
     .filter(shown)
     .map((element) => ({ element, text: textOf(element).replace(/\s+/g, ' ').trim() }))
     .filter((match) => match.text.includes(query.text));
+}
+
+/** Each shown field row of the selector: its item id and its rounded height. */
+function rowHeights(query: { selector: string }): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(query.selector))
+    .filter((row) => row.getClientRects().length > 0)
+    .map((row) => `${row.dataset.itemId} ${Math.round(row.getBoundingClientRect().height)}`);
 }
 
 /** A value put into an entry as typing would leave it. */
@@ -223,6 +233,10 @@ async function walk(engine: Engine): Promise<MainRoadTexts> {
   );
   await tap(app(item('newRequestButton')));
   await stop('newRequest', app(`${item('myTimeOffPanel')} :is(.sk-field-label, .sk-input)`));
+  seen.newRequestRows = await engine.evaluate<string[]>(
+    'app',
+    call(rowHeights, { selector: `${item('myTimeOffPanel')} .sk-field` }),
+  );
 
   await tap(app(`${item('startDate')} input`));
   await stop('dateSheet', host('.shell-sheet :is(h2, input, button)'));
