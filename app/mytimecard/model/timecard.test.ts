@@ -1,5 +1,6 @@
 import '../../myschedule/model/testing/environment.ts';
 import '../../myschedule/model/index.ts';
+import '../../mytimeoff/model/index.ts';
 import './index.ts';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
