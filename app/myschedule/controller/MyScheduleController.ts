@@ -23,7 +23,7 @@ import {
   SWAP_ACTION_WRITES,
   isSwapActionAvailable,
   type SwapAction,
-} from '../model/swapshift/swapStatuses.ts';
+} from '../../swapshift/model/swapStatuses.ts';
 import type { SwapShiftDetailListData, SwapShiftDetailRowData } from '../view/swap/SwapShiftDetailListPlugin.ts';
 import type { SwapShiftDetailView } from '../view/swap/SwapShiftDetailView.ts';
 import type { SwapShiftRequestListData, SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';

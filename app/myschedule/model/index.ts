@@ -1,4 +1,4 @@
-// The schedule's records and stores, with the swap records a week carries.
+// The schedule's records and stores.
 import './SiteModel.ts';
 import './JobModel.ts';
 import './UserModel.ts';
@@ -11,4 +11,3 @@ import './AvailableSwapShiftsModel.ts';
 import './ScheduleDetailsScheduleModel.ts';
 import './store/AvailableSwapShiftsStore.ts';
 import './store/ScheduleDetailsScheduleStore.ts';
-import './swapshift/index.ts';

@@ -1,6 +1,7 @@
 import './testing/environment.ts';
 import './index.ts';
 import '../../mytimeoff/model/index.ts';
+import '../../swapshift/index.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { MyScheduleModel } from './MyScheduleModel.ts';

@@ -1,5 +1,5 @@
 // The swap status line of a shift in the week list.
-import { swapStatusText as statusText } from '../model/swapshift/swapStatuses.ts';
+import { swapStatusText as statusText } from '../../swapshift/model/swapStatuses.ts';
 import type { ShiftRecord, SwapSummaryRecord } from './weekRecords.ts';
 
 /** The shift's swap summary, when the reply carried one (punched shifts never do). */

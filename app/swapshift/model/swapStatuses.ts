@@ -1,5 +1,5 @@
 // The swap status vocabulary, a request's direction, and the answers a request allows.
-import type { Model } from '../../../../lib/screenkit/index.ts';
+import type { Model } from '../../../lib/screenkit/index.ts';
 
 export const SWAP_STATUS = {
   IncomingSwap: 'IncomingSwap',
