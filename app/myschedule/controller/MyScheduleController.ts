@@ -7,7 +7,7 @@ import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '..
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
 import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
 import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
-import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
+import type { PunchedShiftDetailView } from '../../mytimecard/view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
 import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
 import { showsTimecardDays } from '../view/dayArray.ts';
@@ -17,7 +17,7 @@ import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
-import type { AvailableSwapShiftsStore } from '../model/store/AvailableSwapShiftsStore.ts';
+import type { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
 import {
   SWAP_ACTIONS,
   SWAP_ACTION_WRITES,

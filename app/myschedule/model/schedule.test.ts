@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { MyScheduleModel } from './MyScheduleModel.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
-import { AvailableSwapShiftsStore } from './store/AvailableSwapShiftsStore.ts';
-import { ScheduleDetailsScheduleStore } from './store/ScheduleDetailsScheduleStore.ts';
+import { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
+import { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
 import { UserModel } from './UserModel.ts';
 import type { ScheduleWeekRecord } from '../view/weekRecords.ts';
 

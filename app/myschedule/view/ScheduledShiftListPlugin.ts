@@ -1,6 +1,6 @@
 // The shift screen's list: the overview, the site, the segments of the schedule, the net hours.
 import { detailTypes } from '../model/detailTypes.ts';
-import type { ScheduleDetailsScheduleStore } from '../model/store/ScheduleDetailsScheduleStore.ts';
+import type { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
 import {
   LEFT_SIDE_CUTOFF,
   hoursCell,
