@@ -2,16 +2,16 @@
 // shown on the week screen once both replies and the end of the settings read are in.
 import type { Model } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleView } from '../view/MyScheduleView.ts';
-import { weekEmptyText, weekTitle, weekTotals } from '../view/weekSummary.ts';
-import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../view/weekRecords.ts';
+import { weekEmptyText, weekTitle, weekTotals } from '../rules/weekSummary.ts';
+import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
-import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
+import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from '../rules/weekRules.ts';
 import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../../mytimecard/view/PunchedShiftDetailView.ts';
-import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
-import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
-import { showsTimecardDays } from '../view/dayArray.ts';
-import { serverToday } from '../view/localFormats.ts';
+import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../rules/detailRecords.ts';
+import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
+import { showsTimecardDays } from '../rules/dayArray.ts';
+import { serverToday } from '../../common/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';

@@ -9,7 +9,7 @@ import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
 import { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
 import { UserModel } from './UserModel.ts';
-import type { ScheduleWeekRecord } from '../view/weekRecords.ts';
+import type { ScheduleWeekRecord } from '../rules/weekRecords.ts';
 
 const local = (d: number, h = 0, m = 0) => new Date(2016, 4, d, h, m);
 const job = (ID: number, Name: string) => ({ ID, Name, Uri: '' });

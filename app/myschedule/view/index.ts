@@ -22,5 +22,3 @@ ScreenKit.defineObject('Tarq.Korvel.MySchedule.Controller.PairedStatusCode', Pai
 export { MyScheduleView, ScheduleCellListPlugin };
 export { ScheduledShiftView, ScheduledShiftListPlugin };
 export type { WeekListData, WeekRowData } from './ScheduleCellListPlugin.ts';
-export { weekEmptyText, weekTitle, weekTotals, buildSummaryStyling, type WeekTotals } from './weekSummary.ts';
-export type * from './weekRecords.ts';

@@ -12,10 +12,10 @@ import {
   type MealAndBreakKinds,
 } from '../../myschedule/view/detailCells.ts';
 import { DetailListPlugin } from '../../myschedule/view/DetailListPlugin.ts';
-import type { DetailShift, PunchedShift, SegmentedShift } from '../../myschedule/view/detailRecords.ts';
+import type { DetailShift, PunchedShift, SegmentedShift } from '../../myschedule/rules/detailRecords.ts';
 import { SCHEDULE_KINDS } from '../../myschedule/view/ScheduledShiftListPlugin.ts';
 import { createShiftStore } from '../../myschedule/view/shiftSegments.ts';
-import type { NamedRecord } from '../../myschedule/view/weekRecords.ts';
+import type { NamedRecord } from '../../myschedule/rules/weekRecords.ts';
 
 /** What the controller hands to the punched-shift screen's row store for one filling. */
 export interface PunchedShiftListData {
