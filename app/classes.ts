@@ -5,5 +5,6 @@ import './plugins/index.ts';
 import './featureconfiguration/index.ts';
 import './mytimecard/index.ts';
 import './myschedule/index.ts';
+import './swapshift/index.ts';
 import './availableshifts/index.ts';
 import './mytimeoff/index.ts';

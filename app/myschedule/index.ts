@@ -1,4 +1,6 @@
-// Defines My Schedule's records, screens and controller when the app's scripts run.
+// Defines My Schedule's records, stores, screens and controller when the app's scripts run.
 import './model/index.ts';
+import './store/AvailableSwapShiftsStore.ts';
+import './store/ScheduleDetailsScheduleStore.ts';
 import './view/index.ts';
 import './controller/MyScheduleController.ts';

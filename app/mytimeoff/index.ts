@@ -1,4 +1,5 @@
-// Defines My Time Off's status letters, stores, screens and controller when the app's scripts run.
+// Defines My Time Off's records, status letters, stores, screens and controller when the app's scripts run.
+import './model/index.ts';
 import { MyTimeOffStatusCode } from './MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from './store/MyTimeOffStore.ts';
 import { TimeOffRequestStore } from './store/TimeOffRequestStore.ts';

@@ -1,5 +1,7 @@
 import '../../app/myschedule/model/testing/environment.ts';
 import '../../app/myschedule/model/index.ts';
+import '../../app/mytimeoff/model/index.ts';
+import '../../app/swapshift/index.ts';
 import '../../app/mytimecard/model/index.ts';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

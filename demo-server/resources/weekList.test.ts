@@ -2,6 +2,8 @@
 // The demo's current week as the week list shows it, read through the app's records.
 import '../../app/common/testing/appPage.ts';
 import '../../app/myschedule/model/index.ts';
+import '../../app/mytimeoff/model/index.ts';
+import '../../app/swapshift/index.ts';
 import '../../app/mytimecard/model/index.ts';
 import '../../app/plugins/index.ts';
 import '../../app/myschedule/view/index.ts';

@@ -2,8 +2,8 @@
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
-import { weekDay } from '../../myschedule/controller/weekRules.ts';
-import { weekTitle } from '../../myschedule/view/weekSummary.ts';
+import { weekDay } from '../../myschedule/rules/weekRules.ts';
+import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
 import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';

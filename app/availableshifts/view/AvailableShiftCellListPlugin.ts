@@ -4,7 +4,7 @@ import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
 import type { RowData } from '../../plugins/tableView.ts';
-import { isDate, timeText } from '../../myschedule/view/localFormats.ts';
+import { isDate, timeText } from '../../common/localFormats.ts';
 
 /** What the controller hands to the list's row store for one filling. */
 export interface AvailableShiftsListData {

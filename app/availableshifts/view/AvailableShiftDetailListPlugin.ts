@@ -3,7 +3,7 @@ import type { Model } from '../../../lib/screenkit/index.ts';
 import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { Cell, ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
-import { hoursText, isDate, timeText } from '../../myschedule/view/localFormats.ts';
+import { hoursText, isDate, timeText } from '../../common/localFormats.ts';
 
 /** What the controller hands to the detail list's row store for one filling. */
 export interface AvailableShiftDetailData {

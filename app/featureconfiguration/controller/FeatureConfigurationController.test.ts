@@ -4,7 +4,7 @@ import '../index.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { DATA_ROOT } from '../../myschedule/model/testing/environment.ts';
-import type { FeatureSettings } from '../../myschedule/view/weekRecords.ts';
+import type { FeatureSettings } from '../../myschedule/rules/weekRecords.ts';
 import { FeatureConfigurationController, MY_SCHEDULE_CONTROLLER } from './FeatureConfigurationController.ts';
 
 const GROUP = 'EmployeeSelfService_Scheduling';

@@ -2,28 +2,28 @@
 // shown on the week screen once both replies and the end of the settings read are in.
 import type { Model } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleView } from '../view/MyScheduleView.ts';
-import { weekEmptyText, weekTitle, weekTotals } from '../view/weekSummary.ts';
-import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../view/weekRecords.ts';
+import { weekEmptyText, weekTitle, weekTotals } from '../rules/weekSummary.ts';
+import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
-import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
+import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from '../rules/weekRules.ts';
 import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
-import type { PunchedShiftDetailView } from '../view/PunchedShiftDetailView.ts';
-import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../view/detailRecords.ts';
-import { shouldHideSwapToolbar } from '../view/swapToolbar.ts';
-import { showsTimecardDays } from '../view/dayArray.ts';
-import { serverToday } from '../view/localFormats.ts';
+import type { PunchedShiftDetailView } from '../../mytimecard/view/PunchedShiftDetailView.ts';
+import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../rules/detailRecords.ts';
+import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
+import { showsTimecardDays } from '../rules/dayArray.ts';
+import { serverToday } from '../../common/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
-import type { AvailableSwapShiftsStore } from '../model/store/AvailableSwapShiftsStore.ts';
+import type { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
 import {
   SWAP_ACTIONS,
   SWAP_ACTION_WRITES,
   isSwapActionAvailable,
   type SwapAction,
-} from '../model/swapshift/swapStatuses.ts';
+} from '../../swapshift/model/swapStatuses.ts';
 import type { SwapShiftDetailListData, SwapShiftDetailRowData } from '../view/swap/SwapShiftDetailListPlugin.ts';
 import type { SwapShiftDetailView } from '../view/swap/SwapShiftDetailView.ts';
 import type { SwapShiftRequestListData, SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';

@@ -2,7 +2,7 @@
 import { associatedList, bool, date, decimal, text, type RecordStore } from './fields.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { orderBySortDate } from './sortDate.ts';
-import type { TimeOffRequestDayModel } from './timeoff/TimeOffRequestDayModel.ts';
+import type { TimeOffRequestDayModel } from '../../mytimeoff/model/TimeOffRequestDayModel.ts';
 
 export type ScheduleDayEntry = ScheduledShiftModel | TimeOffRequestDayModel;
 

@@ -5,7 +5,7 @@ import type { JobModel } from './JobModel.ts';
 import type { JobTransferModel } from './JobTransferModel.ts';
 import { ScheduleDetailsModel } from './ScheduleDetailsModel.ts';
 import type { SiteModel } from './SiteModel.ts';
-import type { SwapShiftSummaryModel } from './swapshift/SwapShiftSummaryModel.ts';
+import type { SwapShiftSummaryModel } from '../../swapshift/model/SwapShiftSummaryModel.ts';
 
 const NS = 'Tarq.Korvel.MySchedule.Model.';
 

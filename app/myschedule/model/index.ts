@@ -1,4 +1,4 @@
-// The schedule's records and stores, with the time-off and swap records a week carries.
+// The schedule's records.
 import './SiteModel.ts';
 import './JobModel.ts';
 import './UserModel.ts';
@@ -9,7 +9,3 @@ import './ScheduleDayModel.ts';
 import './MyScheduleModel.ts';
 import './AvailableSwapShiftsModel.ts';
 import './ScheduleDetailsScheduleModel.ts';
-import './store/AvailableSwapShiftsStore.ts';
-import './store/ScheduleDetailsScheduleStore.ts';
-import './timeoff/index.ts';
-import './swapshift/index.ts';

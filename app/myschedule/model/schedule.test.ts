@@ -1,13 +1,15 @@
 import './testing/environment.ts';
 import './index.ts';
+import '../../mytimeoff/model/index.ts';
+import '../../swapshift/index.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { MyScheduleModel } from './MyScheduleModel.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
-import { AvailableSwapShiftsStore } from './store/AvailableSwapShiftsStore.ts';
-import { ScheduleDetailsScheduleStore } from './store/ScheduleDetailsScheduleStore.ts';
+import { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
+import { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
 import { UserModel } from './UserModel.ts';
-import type { ScheduleWeekRecord } from '../view/weekRecords.ts';
+import type { ScheduleWeekRecord } from '../rules/weekRecords.ts';
 
 const local = (d: number, h = 0, m = 0) => new Date(2016, 4, d, h, m);
 const job = (ID: number, Name: string) => ({ ID, Name, Uri: '' });

@@ -5,7 +5,7 @@ import { loadingText } from '../../common/readTexts.ts';
 import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
-import type { WeekTotals } from './weekSummary.ts';
+import type { WeekTotals } from '../rules/weekSummary.ts';
 
 const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
   scheduled: 'scheduledHrs',

@@ -2,11 +2,11 @@
 import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import type { ColumnCell } from '../../plugins/cells.ts';
 import type { RowData } from '../../plugins/tableView.ts';
-import { buildDayArray, type DayEntry } from './dayArray.ts';
+import { buildDayArray, type DayEntry } from '../rules/dayArray.ts';
 import { dayHeaderMarkup } from './dayHeader.ts';
-import { serverToday } from './localFormats.ts';
+import { serverToday } from '../../common/localFormats.ts';
 import { JOBS_NAMES_CUTOFF, weekRowCell } from './weekRowCell.ts';
-import type { DisplayRecord, FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from './weekRecords.ts';
+import type { DisplayRecord, FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 
 /** What the controller hands to the week list's row store for one filling. */
 export interface WeekListData {

@@ -1,6 +1,6 @@
 // The shift screen's list: the overview, the site, the segments of the schedule, the net hours.
 import { detailTypes } from '../model/detailTypes.ts';
-import type { ScheduleDetailsScheduleStore } from '../model/store/ScheduleDetailsScheduleStore.ts';
+import type { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
 import {
   LEFT_SIDE_CUTOFF,
   hoursCell,
@@ -11,9 +11,9 @@ import {
   type MealAndBreakKinds,
 } from './detailCells.ts';
 import { DetailListPlugin } from './DetailListPlugin.ts';
-import type { DetailShift } from './detailRecords.ts';
+import type { DetailShift } from '../rules/detailRecords.ts';
 import { createShiftStore } from './shiftSegments.ts';
-import type { NamedRecord } from './weekRecords.ts';
+import type { NamedRecord } from '../rules/weekRecords.ts';
 
 /** What the controller hands to the shift screen's row store for one filling. */
 export interface ScheduledShiftListData {

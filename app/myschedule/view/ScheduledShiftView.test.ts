@@ -6,6 +6,7 @@ import { usePage } from '../../common/testing/appPage.ts';
 import '../../common/index.ts';
 import '../../plugins/index.ts';
 import '../model/index.ts';
+import '../../swapshift/index.ts';
 import './index.ts';
 import { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
 import { ScheduledShiftView } from './ScheduledShiftView.ts';

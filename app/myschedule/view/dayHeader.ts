@@ -1,6 +1,6 @@
 // The header of a day's section: weekday and date at the left, the day's hours at the right.
-import type { DayEntry } from './dayArray.ts';
-import { dayTitle, hoursText } from './localFormats.ts';
+import type { DayEntry } from '../rules/dayArray.ts';
+import { dayTitle, hoursText } from '../../common/localFormats.ts';
 
 export const PAST_DAY_CLS = 'qz-myschedule-day-in-past';
 

@@ -2,8 +2,8 @@
 // hours; none of them looks tappable.
 import { Cell, ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
-import { hoursText, isDate, timeText } from './localFormats.ts';
-import type { FieldRecord, NamedRecord } from './weekRecords.ts';
+import { hoursText, isDate, timeText } from '../../common/localFormats.ts';
+import type { FieldRecord, NamedRecord } from '../rules/weekRecords.ts';
 
 export const LEFT_SIDE_CUTOFF = 20;
 

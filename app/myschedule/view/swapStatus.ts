@@ -1,6 +1,6 @@
 // The swap status line of a shift in the week list.
-import { swapStatusText as statusText } from '../model/swapshift/swapStatuses.ts';
-import type { ShiftRecord, SwapSummaryRecord } from './weekRecords.ts';
+import { swapStatusText as statusText } from '../../swapshift/model/swapStatuses.ts';
+import type { ShiftRecord, SwapSummaryRecord } from '../rules/weekRecords.ts';
 
 /** The shift's swap summary, when the reply carried one (punched shifts never do). */
 export function swapSummaryOf(shift: ShiftRecord): SwapSummaryRecord | null {

@@ -3,9 +3,9 @@
 import { ColumnCell, type CellText } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
 import { readWallClock } from '../../common/wallClock.ts';
-import type { DayEntry } from './dayArray.ts';
+import type { DayEntry } from '../rules/dayArray.ts';
 import { PAST_DAY_CLS, isPastEntry } from './dayHeader.ts';
-import { timeText } from './localFormats.ts';
+import { timeText } from '../../common/localFormats.ts';
 import { swapStatusMarkup, swapSummaryOf } from './swapStatus.ts';
 import {
   isTimeOff,
@@ -14,7 +14,7 @@ import {
   type FeatureSettings,
   type ShiftRecord,
   type TimeOffRecord,
-} from './weekRecords.ts';
+} from '../rules/weekRecords.ts';
 
 export const JOBS_NAMES_CUTOFF = 20;
 

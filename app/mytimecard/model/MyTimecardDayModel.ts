@@ -9,7 +9,7 @@ import {
   type RecordStore,
 } from '../../myschedule/model/fields.ts';
 import { orderBySortDate } from '../../myschedule/model/sortDate.ts';
-import type { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
+import type { TimeOffRequestModel } from '../../mytimeoff/model/TimeOffRequestModel.ts';
 import type { PayPunchedShiftModel } from './PayPunchedShiftModel.ts';
 import type { TipsModel } from './TipsModel.ts';
 

@@ -1,10 +1,11 @@
 import '../../myschedule/model/testing/environment.ts';
 import '../../myschedule/model/index.ts';
+import '../../mytimeoff/model/index.ts';
 import './index.ts';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import { MyTimecardModel } from './MyTimecardModel.ts';
-import type { TimecardWeekRecord } from '../../myschedule/view/weekRecords.ts';
+import type { TimecardWeekRecord } from '../../myschedule/rules/weekRecords.ts';
 
 const local = (d: number, h = 0, m = 0) => new Date(2016, 4, d, h, m);
 const job = (Name: string) => ({ ID: 1, Name });

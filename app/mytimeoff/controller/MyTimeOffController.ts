@@ -14,8 +14,8 @@ import type {
 } from '../../../lib/screenkit/index.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import { readWallClock } from '../../common/wallClock.ts';
-import { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
-import type { TimeOffTypeModel } from '../../myschedule/model/timeoff/TimeOffTypeModel.ts';
+import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
+import type { TimeOffTypeModel } from '../model/TimeOffTypeModel.ts';
 import type { RowData } from '../../plugins/tableView.ts';
 import { MyTimeOffStatusCode, statusTitle } from '../MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';

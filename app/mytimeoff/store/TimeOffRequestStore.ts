@@ -1,5 +1,5 @@
 // The one time-off request opened in the form, read by its id.
-import { TimeOffRequestModel } from '../../myschedule/model/timeoff/TimeOffRequestModel.ts';
+import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
 
 export class TimeOffRequestStore extends ScreenKit.data.Store {
   static override config = {

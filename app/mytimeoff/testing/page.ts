@@ -7,7 +7,6 @@ import '../../../framework/widgets/index.ts';
 import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
 import '../../plugins/index.ts';
-import '../../myschedule/model/index.ts';
 import '../index.ts';
 
 export { usePage } from '../../common/testing/appPage.ts';

@@ -1,6 +1,6 @@
 // Turns the request list into rows: one section per status, dates at the left, times and type at the right.
 import type { Group, Model } from '../../../lib/screenkit/index.ts';
-import type { MyTimeOffModel } from '../../myschedule/model/timeoff/MyTimeOffModel.ts';
+import type { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
 import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';

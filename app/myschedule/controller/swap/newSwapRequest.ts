@@ -1,7 +1,7 @@
 // Builds the new swap request for an offered shift and the picked eligible shifts, in list order.
 import type { Model } from '../../../../lib/screenkit/index.ts';
 import type { AvailableSwapShiftsModel } from '../../model/AvailableSwapShiftsModel.ts';
-import type { SwapShiftModel } from '../../model/swapshift/SwapShiftModel.ts';
+import type { SwapShiftModel } from '../../../swapshift/model/SwapShiftModel.ts';
 
 const SWAP_SHIFT_MODEL = 'Tarq.Korvel.SwapShift.Model.SwapShiftModel';
 

@@ -7,6 +7,8 @@ import '../../../common/index.ts';
 import '../../../common/DaxoRestProxy.ts';
 import '../../../plugins/index.ts';
 import '../../../mytimecard/index.ts';
+import '../../../mytimeoff/model/index.ts';
+import '../../../swapshift/index.ts';
 import '../../index.ts';
 import { ScriptedTransport } from '../../../../lib/screenkit/data/scripted-transport.ts';
 import { FEATURE_CONFIGURATION_CONTROLLER, MyScheduleController } from '../MyScheduleController.ts';

@@ -6,9 +6,9 @@ import { serverText } from '../../../plugins/serverText.ts';
 import type { RowData } from '../../../plugins/tableView.ts';
 import type { RecordStore } from '../../model/fields.ts';
 import type { ScheduledShiftModel } from '../../model/ScheduledShiftModel.ts';
-import { isIncomingRequest, shownRequestStatus, swapStatusText } from '../../model/swapshift/swapStatuses.ts';
+import { isIncomingRequest, shownRequestStatus, swapStatusText } from '../../../swapshift/model/swapStatuses.ts';
 import { jobText } from '../weekRowCell.ts';
-import { timeText } from '../localFormats.ts';
+import { timeText } from '../../../common/localFormats.ts';
 import { LONG_TEXT_CUTOFF, fullDateText, personName, siteMarkup } from './swapShiftLines.ts';
 
 export interface SwapShiftDetailListData {

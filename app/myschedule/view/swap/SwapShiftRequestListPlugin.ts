@@ -6,7 +6,7 @@ import { ColumnCell } from '../../../plugins/cells.ts';
 import { serverText } from '../../../plugins/serverText.ts';
 import type { RowData } from '../../../plugins/tableView.ts';
 import type { AvailableSwapShiftsModel } from '../../model/AvailableSwapShiftsModel.ts';
-import { isNumber, timeText } from '../localFormats.ts';
+import { isNumber, timeText } from '../../../common/localFormats.ts';
 import { NAMES_CUTOFF, fullDateText, nameOf, personName, siteMarkup } from './swapShiftLines.ts';
 
 export const SELECTED_CLS = 'qz-swap-shift-list-selection';

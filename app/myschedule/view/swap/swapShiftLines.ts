@@ -1,7 +1,7 @@
 // The lines that describe a shift on the swap screens: its date, times, jobs and site.
 import type { Model } from '../../../../lib/screenkit/index.ts';
 import { serverText } from '../../../plugins/serverText.ts';
-import { isDate } from '../localFormats.ts';
+import { isDate } from '../../../common/localFormats.ts';
 
 export const NAMES_CUTOFF = 20;
 export const LONG_TEXT_CUTOFF = 35;

@@ -14,7 +14,7 @@ import type {
   TimecardDayRecord,
   TimecardWeekRecord,
   TimeOffRecord,
-} from '../weekRecords.ts';
+} from '../../rules/weekRecords.ts';
 
 export type Raw = Record<string, unknown>;
 

@@ -5,14 +5,15 @@ import { describe, expect, it } from 'vitest';
 import { usePage } from '../../common/testing/appPage.ts';
 import '../../common/index.ts';
 import '../../plugins/index.ts';
+import '../../myschedule/model/index.ts';
+import '../../swapshift/index.ts';
 import '../model/index.ts';
-import '../../mytimecard/model/index.ts';
 import './index.ts';
-import { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
-import { SiteModel } from '../model/SiteModel.ts';
-import { PayPunchedShiftModel } from '../../mytimecard/model/PayPunchedShiftModel.ts';
+import { ScheduledShiftModel } from '../../myschedule/model/ScheduledShiftModel.ts';
+import { SiteModel } from '../../myschedule/model/SiteModel.ts';
+import { PayPunchedShiftModel } from '../model/PayPunchedShiftModel.ts';
 import { PunchedShiftDetailView } from './PunchedShiftDetailView.ts';
-import { hasRowArrow, shownDetail, shownOverview } from './testing/shownDetail.ts';
+import { hasRowArrow, shownDetail, shownOverview } from '../../myschedule/view/testing/shownDetail.ts';
 
 usePage({ locale: 'en-US' });
 

@@ -1,7 +1,7 @@
 // The punched-shift screen's list: what was punched (overview, site, segments, net punched hours) above
 // what was scheduled (segments, net scheduled hours), the latter only when the punches match a shift.
-import { detailTypes } from '../model/detailTypes.ts';
-import type { ScheduleDetailsScheduleStore } from '../model/store/ScheduleDetailsScheduleStore.ts';
+import { detailTypes } from '../../myschedule/model/detailTypes.ts';
+import type { ScheduleDetailsScheduleStore } from '../../myschedule/store/ScheduleDetailsScheduleStore.ts';
 import {
   LEFT_SIDE_CUTOFF,
   hoursCell,
@@ -10,12 +10,12 @@ import {
   siteCell,
   titledHeader,
   type MealAndBreakKinds,
-} from './detailCells.ts';
-import { DetailListPlugin } from './DetailListPlugin.ts';
-import type { DetailShift, PunchedShift, SegmentedShift } from './detailRecords.ts';
-import { SCHEDULE_KINDS } from './ScheduledShiftListPlugin.ts';
-import { createShiftStore } from './shiftSegments.ts';
-import type { NamedRecord } from './weekRecords.ts';
+} from '../../myschedule/view/detailCells.ts';
+import { DetailListPlugin } from '../../myschedule/view/DetailListPlugin.ts';
+import type { DetailShift, PunchedShift, SegmentedShift } from '../../myschedule/rules/detailRecords.ts';
+import { SCHEDULE_KINDS } from '../../myschedule/view/ScheduledShiftListPlugin.ts';
+import { createShiftStore } from '../../myschedule/view/shiftSegments.ts';
+import type { NamedRecord } from '../../myschedule/rules/weekRecords.ts';
 
 /** What the controller hands to the punched-shift screen's row store for one filling. */
 export interface PunchedShiftListData {

@@ -1,5 +1,5 @@
 // The shifts eligible for a swap, one group per business date, earliest first.
-import { AvailableSwapShiftsModel } from '../AvailableSwapShiftsModel.ts';
+import { AvailableSwapShiftsModel } from '../model/AvailableSwapShiftsModel.ts';
 
 export class AvailableSwapShiftsStore extends ScreenKit.data.Store {
   static override config = {

@@ -1,8 +1,8 @@
 // A swap request of a co-worker asking for one of the employee's shifts.
-import { associated, integer, text } from '../fields.ts';
-import type { ScheduledShiftModel } from '../ScheduledShiftModel.ts';
-import type { SiteModel } from '../SiteModel.ts';
-import type { UserModel } from '../UserModel.ts';
+import { associated, integer, text } from '../../myschedule/model/fields.ts';
+import type { ScheduledShiftModel } from '../../myschedule/model/ScheduledShiftModel.ts';
+import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
+import type { UserModel } from '../../myschedule/model/UserModel.ts';
 import { customKey } from './swapRequestKey.ts';
 
 const NS = 'Tarq.Korvel.MySchedule.Model.';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureSettings } from '../view/weekRecords.ts';
+import type { FeatureSettings } from './weekRecords.ts';
 import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
 
 function record(

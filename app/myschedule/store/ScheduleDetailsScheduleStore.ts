@@ -1,5 +1,5 @@
 // The segments of a shift screen, earliest start first.
-import { ScheduleDetailsScheduleModel } from '../ScheduleDetailsScheduleModel.ts';
+import { ScheduleDetailsScheduleModel } from '../model/ScheduleDetailsScheduleModel.ts';
 
 export class ScheduleDetailsScheduleStore extends ScreenKit.data.Store {
   static override config = {

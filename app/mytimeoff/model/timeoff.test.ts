@@ -1,8 +1,8 @@
-import '../testing/environment.ts';
-import '../index.ts';
-import '../../../../messages/en/korvel.ts';
+import '../../myschedule/model/testing/environment.ts';
+import './index.ts';
+import '../../../messages/en/korvel.ts';
 import { describe, expect, it } from 'vitest';
-import type { ModelClass } from '../../../../lib/screenkit/index.ts';
+import type { ModelClass } from '../../../lib/screenkit/index.ts';
 import { MyTimeOffModel } from './MyTimeOffModel.ts';
 import { TimeOffRequestDayModel } from './TimeOffRequestDayModel.ts';
 import { TimeOffRequestModel } from './TimeOffRequestModel.ts';

@@ -1,7 +1,7 @@
 // The week's title, the list's empty text and the week's totals.
 import { describe, expect, it } from 'vitest';
 import { usePage } from '../../common/testing/appPage.ts';
-import { settings } from './testing/weekFixtures.ts';
+import { settings } from '../view/testing/weekFixtures.ts';
 import { weekEmptyText, weekTitle, weekTotals, type WeekTotals } from './weekSummary.ts';
 import type { FieldRecord } from './weekRecords.ts';
 

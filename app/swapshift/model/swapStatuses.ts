@@ -1,6 +1,6 @@
 // The swap status vocabulary, a request's direction, and the answers a request allows.
-import type { Model } from '../../../../lib/screenkit/index.ts';
-import { hasOwn } from '../../../../lib/builtins/hasOwn.ts';
+import { hasOwn } from '../../../lib/builtins/hasOwn.ts';
+import type { Model } from '../../../lib/screenkit/index.ts';
 
 export const SWAP_STATUS = {
   IncomingSwap: 'IncomingSwap',

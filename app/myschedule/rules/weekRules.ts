@@ -1,6 +1,6 @@
 // The rules of My Schedule's week flow that the screen does not hold: which day names the week asked for,
 // and where a tapped row leads.
-import { settingIs, type FeatureSettings } from '../view/weekRecords.ts';
+import { settingIs, type FeatureSettings } from './weekRecords.ts';
 
 /** What the routing reads of a tapped record: its fields, its associations and the reply it was read from. */
 export interface TappedRecord {

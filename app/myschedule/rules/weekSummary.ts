@@ -1,5 +1,5 @@
 // The texts around the week list: the week's title, the list's empty text and the week's totals.
-import { hoursText, numberText } from './localFormats.ts';
+import { hoursText, numberText } from '../../common/localFormats.ts';
 import { settingIs, type FeatureSettings, type FieldRecord } from './weekRecords.ts';
 
 const TITLES: Readonly<Record<number, string>> = {

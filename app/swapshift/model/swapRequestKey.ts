@@ -1,5 +1,5 @@
 // The id of a swap request: its swap's id and its number within the swap, computed, never read.
-import type { FieldDefinition } from '../../../../lib/screenkit/index.ts';
+import type { FieldDefinition } from '../../../lib/screenkit/index.ts';
 
 export const customKey: FieldDefinition = {
   name: 'CustomKey',

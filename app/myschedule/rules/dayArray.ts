@@ -9,7 +9,7 @@ import type {
   TimecardWeekRecord,
 } from './weekRecords.ts';
 import { settingIs } from './weekRecords.ts';
-import { isDate } from './localFormats.ts';
+import { isDate } from '../../common/localFormats.ts';
 
 export type DayEntry =
   { source: 'Schedule'; dayRecord: ScheduleDayRecord } | { source: 'Timecard'; dayRecord: TimecardDayRecord };
