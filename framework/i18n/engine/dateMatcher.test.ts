@@ -65,6 +65,11 @@ describe('the expression of a plainly written text', () => {
 describe('every path of the matcher', () => {
   // Names, eras, genitive months, and the calendars with converters and eras of their own.
   const CULTURES = ['en-US', 'de-DE', 'pl-PL', 'ru-RU', 'pt-BR', 'vi-VN', 'ja-JP', 'ko-KR', 'zh-TW', 'th-TH', 'ar-SA'];
+  /**
+   * Written patterns where a field of one or two digits runs straight into more digits: no culture pattern
+   * has that shape, and only there does it matter that such a field takes as many digits as it can.
+   */
+  const ADJACENT_NUMBERS = ['HHmm', 'Hmm', 'MMddyyyy', 'yyyyMMdd', 'ddMMyy'];
   /** Characters that move a field's end when put into a text: literal texts, blanks, digits, letters. */
   const INSERTED = [' ', '\u00A0', ',', '.', '/', '-', ':', '年', '1', 'a'];
 
@@ -97,7 +102,7 @@ describe('every path of the matcher', () => {
       const culture = engine.cultures.get(name)!;
       for (const [key, calendar] of Object.entries(culture.calendars).filter(([, c]) => hasNames(c))) {
         const inCalendar = { ...culture, calendar };
-        for (const pattern of Object.values(calendar.patterns ?? {})) {
+        for (const pattern of [...Object.values(calendar.patterns ?? {}), ...ADJACENT_NUMBERS]) {
           if (!pattern) continue;
           samples.push({
             label: `${name} ${key} "${pattern}"`,

@@ -1,4 +1,48 @@
 // Writes a date by a date format of a culture's calendar.
+//
+// A format is a pattern letter of the calendar ("d", "t", "F", ...: the calendar's pattern of that name), "%"
+// and one token ("%d": that token alone), or a pattern written out. In a pattern, the tokens below are
+// replaced; text between apostrophes, and a character after a backslash, is written as it stands; anything
+// else is literal. The examples write Saturday 5 March 2016, 15:05:07.250, at UTC+01:00, in en-US.
+//
+//   token  writes                                              example
+//   dddd   the weekday's name (always the Gregorian weekday)   Saturday
+//   ddd    the weekday's abbreviated name                      Sat
+//   dd     the day of the month, two digits                    05
+//   d      the day of the month                                5
+//   MMMM   the month's name (genitive where the pattern        March
+//          holds a day of the month and the calendar has one)
+//   MMM    the month's abbreviated name                        Mar
+//   MM     the month, two digits                               03
+//   M      the month                                           3
+//   yyyy   the year, at least four digits                      2016
+//   yy     the year modulo 100, two digits                     16
+//   y      the year modulo 100                                 16
+//   hh     the hour of a 12-hour clock, two digits (0 is 12)   03
+//   h      the hour of a 12-hour clock                         3
+//   HH     the hour of a 24-hour clock, two digits             15
+//   H      the hour of a 24-hour clock                         15
+//   mm, m  the minutes, two digits / as they are               05, 5
+//   ss, s  the seconds, two digits / as they are               07, 7
+//   tt     the meridiem's lower-case form, whole               pm
+//   t      its first character                                 p
+//   fff    the milliseconds, three digits                      250
+//   ff, f  their first two digits / their first digit          25, 2
+//   zzzz   the offset from UTC, hours and minutes              +0100
+//   zzz    the same with a colon                               +01:00
+//   zz     the whole hours of the offset, two digits           +01
+//   z      the whole hours of the offset                       +1
+//   gg, g  the era's name (nothing in a calendar without)      A.D.
+//   /      the calendar's date separator                       /
+//
+// Deliberately odd:
+// - The empty format and "i" write the platform's own local form of the date (its year made the era's year),
+//   not a culture's pattern; only a calendar with a converter writes its pattern F for them.
+// - A calendar without meridiem forms writes one blank for tt and t, so its times keep their width.
+// - The 24-hour clock setting takes tt and t out of a display pattern but leaves the blank before them
+//   ("hh:mm tt" becomes "HH:mm "): the rewrite touches pattern letters only, so such a time ends in a blank.
+// - The year, the month and the day come from the calendar's converter where it has one; the weekday and the
+//   time of day never do.
 import { compilePattern, expandFormat } from './patternTokens.ts';
 import type { CalendarRecord, CultureRecord, Era, MeridiemForms } from './types.ts';
 
