@@ -1,5 +1,6 @@
 // Available Shifts through the host page against the demo server on Wednesday 4 May 2016: the week's open
-// shifts, a claim the server refuses, and a claim that takes the shift off the list.
+// shifts, a claim the server refuses, a claim that takes the shift off the list, and a week change whose
+// read is slow or fails.
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
@@ -16,6 +17,17 @@ async function openTab(): Promise<{ page: Page; app: FrameLocator }> {
   );
   return { page, app: page.frameLocator('iframe.shell-webview') };
 }
+
+async function setSwitches(switches: object): Promise<void> {
+  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  expect(reply.status).toBe(200);
+}
+
+const item = (id: string) => `[data-item-id="${id}"]`;
 
 describe('Available Shifts through the host page', () => {
   it('lists the week, refuses a shift already taken, and takes a claimed shift off the list', async () => {
@@ -39,6 +51,50 @@ describe('Available Shifts through the host page', () => {
     await claim.click();
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.filter({ hasText: 'Stock, Front End' }).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('a week change', () => {
+  /** The tab with the current week's shifts shown, then `switches` set. */
+  async function shownWeek(switches: object) {
+    const tab = await openTab();
+    const list = tab.app.locator(item('availableShiftsList'));
+    await list.locator('.sk-list-item').first().waitFor();
+    await tab.page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    await setSwitches(switches);
+    const seen = async () => [
+      await tab.app.locator(`${item('weekDisplay')} .sk-titlebar-title`).innerText(),
+      await list.locator('.sk-list-header').allInnerTexts(),
+      await list.locator('.sk-dataview-empty').innerText(),
+    ];
+    return { ...tab, seen, next: () => tab.app.locator(item('nextWeekButton')).click() };
+  }
+
+  it('whose read fails shows the error text and no rows of another week, week after week', async () => {
+    const { page, seen, next } = await shownWeek({ failing: { AvailableUnfilledShifts: 500 } });
+    try {
+      await next();
+      await expect.poll(seen).toEqual(['Next Week', [], 'Error']);
+      await next();
+      await expect.poll(seen).toEqual(['Week of May 18, 2016', [], 'Error']);
+    } finally {
+      await setSwitches({});
+    }
+    await page.context().close();
+  });
+
+  it('whose read is slow says it is loading, with no rows, until the week is in', async () => {
+    const { page, seen, next } = await shownWeek({ slow: { AvailableUnfilledShifts: 2000 } });
+    try {
+      const read = page.waitForResponse('**/api/AvailableUnfilledShifts?selectedWeekDay=2016-05-11');
+      await next();
+      expect(await seen()).toEqual(['Next Week', [], 'Loading...']);
+      await read;
+      await expect.poll(seen).toEqual(['Next Week', ['Thursday, May 12, 2016'], '']);
+    } finally {
+      await setSwitches({});
+    }
     await page.context().close();
   });
 });

@@ -201,13 +201,26 @@ describe('the list', () => {
     expect(logged).toEqual([expect.stringContaining('has no ShiftID')]);
   });
 
-  it('keeps the rows of the last load when a load fails, under the new title, and hides the mask', async () => {
+  it('shows no rows of another week while a week is read, nor after its read failed, and hides the mask', async () => {
+    const rows = () => shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows);
     controller.showView();
     await answerWeek(WEEK);
     tap(nextButton());
+    expect([title(), rows()]).toEqual(['Next Week', []]);
+    await answerWeek(WEEK);
+    tap(nextButton());
     await answerWeek([], 500);
-    expect(shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows)).toHaveLength(3);
-    expect([title(), masks.at(-1)]).toEqual(['Next Week', 'hide']);
+    expect([title(), rows(), masks.at(-1)]).toEqual(['Week of May 18, 2016', [], 'hide']);
+  });
+
+  it('keeps the rows of a week read again, and drops them when that read fails', async () => {
+    const rows = () => shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows);
+    controller.showView();
+    await answerWeek(WEEK);
+    controller._reloadStoreAndUpdateDateTitle();
+    expect(rows()).toHaveLength(3);
+    await answerWeek([], 500);
+    expect(rows()).toEqual([]);
   });
 });
 

@@ -48,6 +48,8 @@ export class AvailableShiftsController extends NavigationController {
   private openedShift: Model | null = null;
   /** Counts the week loads, so that only the reply of the week last asked for fills the list. */
   private loadGeneration = 0;
+  /** The offset of the week whose rows the list holds; none while it holds none. */
+  private shownWeekOffset: number | null = null;
 
   override init(): void {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
@@ -94,9 +96,14 @@ export class AvailableShiftsController extends NavigationController {
     );
   }
 
-  /** The end of the latest week load: a success refills the list, a failure keeps its rows. */
+  /** The end of the latest week load: a success refills the list, a failure leaves it without rows. */
   _loadCallback(store: AvailableShiftsStore, _records: Model[], success: boolean): void {
-    if (success) this.browseView.fillShifts({ availableShiftsStore: store });
+    if (success) {
+      this.browseView.fillShifts({ availableShiftsStore: store });
+      this.shownWeekOffset = this.weekOffset;
+    } else {
+      this.clearShifts();
+    }
     this.browseView.showReadEnded(success);
     mask().hideLoadingMask();
   }
@@ -151,12 +158,19 @@ export class AvailableShiftsController extends NavigationController {
   private loadWeek(): void {
     const generation = ++this.loadGeneration;
     this.browseView.showReading();
+    // Another week's rows would stand under this week's title.
+    if (this.weekOffset !== this.shownWeekOffset) this.clearShifts();
     this.availableShiftsStore.load({
       params: { selectedWeekDay: Tarq.plexa.i18n.Date.format(this.shownWeekDay(), Tarq.plexa.i18n.Date.ISO2014) },
       callback: (records, _operation, success) => {
         if (generation === this.loadGeneration) this._loadCallback(this.availableShiftsStore, records, success);
       },
     });
+  }
+
+  private clearShifts(): void {
+    this.browseView.clearShifts();
+    this.shownWeekOffset = null;
   }
 
   private showScreen(screen: AvailableShiftsView | AvailableShiftView): void {
