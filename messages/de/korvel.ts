@@ -132,6 +132,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Schicht übernehmen',
   TotalTime: 'Gesamtzeit',
   ClaimShiftErrorMessage: 'Die Schicht kann nicht mehr übernommen werden.',
+  ClaimShiftNotSent: 'Die Übernahme wurde nicht übermittelt. Bitte versuchen Sie es erneut.',
 });
 
 export {};

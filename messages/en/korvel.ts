@@ -125,6 +125,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Claim Shift',
   TotalTime: 'Total Time',
   ClaimShiftErrorMessage: 'The shift is no longer available to be claimed.',
+  ClaimShiftNotSent: 'The claim did not go through. Please try again.',
 });
 
 export {};

@@ -131,6 +131,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Tomar turno',
   TotalTime: 'Tiempo total',
   ClaimShiftErrorMessage: 'El turno ya no está disponible para tomarlo.',
+  ClaimShiftNotSent: 'No se pudo enviar la solicitud para tomar el turno. Inténtelo de nuevo.',
 });
 
 export {};

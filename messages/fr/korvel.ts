@@ -128,6 +128,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Prendre le poste',
   TotalTime: 'Durée totale',
   ClaimShiftErrorMessage: "Ce poste n'est plus disponible.",
+  ClaimShiftNotSent: "La demande de prise du poste n'a pas abouti. Veuillez réessayer.",
 });
 
 export {};

@@ -130,6 +130,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Prendi turno',
   TotalTime: 'Tempo totale',
   ClaimShiftErrorMessage: 'Il turno non è più disponibile.',
+  ClaimShiftNotSent: 'La richiesta del turno non è andata a buon fine. Riprovare.',
 });
 
 export {};

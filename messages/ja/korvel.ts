@@ -124,6 +124,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'シフトを引き受ける',
   TotalTime: '合計時間',
   ClaimShiftErrorMessage: 'このシフトはもう引き受けられません。',
+  ClaimShiftNotSent: 'シフトの引き受けを送信できませんでした。もう一度お試しください。',
 });
 
 export {};

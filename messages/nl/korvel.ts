@@ -127,6 +127,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Dienst claimen',
   TotalTime: 'Totale tijd',
   ClaimShiftErrorMessage: 'De dienst kan niet meer worden geclaimd.',
+  ClaimShiftNotSent: 'Het claimen van de dienst is niet gelukt. Probeer het opnieuw.',
 });
 
 export {};

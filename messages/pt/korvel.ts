@@ -130,6 +130,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Assumir turno',
   TotalTime: 'Tempo total',
   ClaimShiftErrorMessage: 'O turno não está mais disponível para ser assumido.',
+  ClaimShiftNotSent: 'Não foi possível enviar o pedido para assumir o turno. Tente novamente.',
 });
 
 export {};

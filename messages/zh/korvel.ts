@@ -124,6 +124,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: '领取班次',
   TotalTime: '总时间',
   ClaimShiftErrorMessage: '该班次已无法领取。',
+  ClaimShiftNotSent: '领取班次的请求未能发送。请重试。',
 });
 
 export {};

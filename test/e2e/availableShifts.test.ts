@@ -1,7 +1,7 @@
 // Available Shifts through the host page against the demo server on Wednesday 4 May 2016: the week's open
-// shifts, a claim the server refuses, a claim that takes the shift off the list, and a week change whose
-// read is slow or fails.
-import type { FrameLocator, Page } from 'playwright-core';
+// shifts, a claim the server refuses, a claim that takes the shift off the list, a claim that fails for
+// another reason, and a week change whose read is slow or fails.
+import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
 
@@ -95,6 +95,45 @@ describe('a week change', () => {
     } finally {
       await setSwitches({});
     }
+    await page.context().close();
+  });
+});
+
+describe('a claim that fails', () => {
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    [
+      'refused by the server says the shift is gone',
+      (route) => route.fulfill({ status: 409, contentType: 'application/json', body: '{"data":{"ErrorCode":"X"}}' }),
+      'The shift is no longer available to be claimed.',
+    ],
+    [
+      'in the server says it did not go through',
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null}' }),
+      'The claim did not go through. Please try again.',
+    ],
+    [
+      'unanswered says it did not go through',
+      (route) => route.abort(),
+      'The claim did not go through. Please try again.',
+    ],
+  ])('%s, on the detail, with Claim Shift enabled again', async (_, answer, text) => {
+    const { page, app } = await openTab();
+    await page.route('**/api/AvailableUnfilledShifts/*', (route) =>
+      route.request().method() === 'PUT' ? answer(route) : route.fallback(),
+    );
+    await app
+      .locator(`${item('availableShiftsList')} .sk-list-item`)
+      .first()
+      .click();
+    const detail = app.locator(item('availableShiftsDetailView'));
+    await detail.getByText('Total Time').waitFor();
+    await detail.locator(item('claimButton')).click();
+    const box = app.locator('.sk-messagebox');
+    await box.waitFor();
+    expect(await box.locator('.sk-messagebox-text').innerText()).toBe(text);
+    await box.getByText('OK').click();
+    const claim = detail.locator(item('claimButton'));
+    expect([await detail.isVisible(), await claim.getAttribute('aria-disabled')]).toEqual([true, 'false']);
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 // Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
 // and its claim, after which this week and My Schedule's week are read again.
-import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
+import type { Button, List, Model, Response } from '../../../lib/screenkit/index.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import { weekDay } from '../../myschedule/rules/weekRules.ts';
 import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
@@ -8,6 +8,7 @@ import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';
 import { AvailableShiftView } from '../view/AvailableShiftView.ts';
+import { alertClaimFailure } from './claimFailure.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -127,7 +128,7 @@ export class AvailableShiftsController extends NavigationController {
     if (!shift) return;
     saveHoldingButton(shift, button, {
       success: () => this._onSaveSuccess(),
-      failure: () => this._createFailureMsg(),
+      failure: (_record, operation) => this._createFailureMsg(operation.response),
     });
   }
 
@@ -137,12 +138,9 @@ export class AvailableShiftsController extends NavigationController {
     this.refreshMySchedule();
   }
 
-  /** One fixed text whatever the reason; the reply's body is not read. */
-  _createFailureMsg(): void {
-    ScreenKit.Msg.alert(
-      Tarq.getMessage('tarq.korvel.common.EmptyText'),
-      Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'),
-    );
+  /** Says whether the server refused the claim or the claim did not go through; the body is not read. */
+  _createFailureMsg(response: Response | undefined): void {
+    alertClaimFailure(response);
   }
 
   refreshMySchedule(): void {
