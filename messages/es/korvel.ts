@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Cancelar solicitud',
   NewTimeOffRequest: 'Nueva solicitud de ausencia',
   CancelRequestError: 'Se produjo un problema al cancelar esta solicitud de ausencia.',
+  RequestReadError: 'No se pudo cargar la solicitud de ausencia. Inténtelo de nuevo.',
+  TypesReadError: 'No se pudieron cargar los tipos de ausencia del día de inicio. Inténtelo de nuevo.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Ausencia enviada',

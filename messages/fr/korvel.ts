@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Annuler la demande',
   NewTimeOffRequest: "Nouvelle demande d'absence",
   CancelRequestError: "Un problème est survenu lors de l'annulation de cette demande d'absence.",
+  RequestReadError: "Impossible de charger la demande d'absence. Veuillez réessayer.",
+  TypesReadError: "Impossible de charger les types d'absence du jour de début. Veuillez réessayer.",
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Absence envoyée',

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Annulla richiesta',
   NewTimeOffRequest: 'Nuova richiesta di assenza',
   CancelRequestError: "Si è verificato un problema durante l'annullamento di questa richiesta di assenza.",
+  RequestReadError: 'Impossibile caricare la richiesta di assenza. Riprovare.',
+  TypesReadError: 'Impossibile caricare i tipi di assenza del giorno di inizio. Riprovare.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Assenza inviata',

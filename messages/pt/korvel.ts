@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Cancelar solicitação',
   NewTimeOffRequest: 'Nova solicitação de folga',
   CancelRequestError: 'Ocorreu um problema ao cancelar esta solicitação de folga.',
+  RequestReadError: 'Não foi possível carregar a solicitação de folga. Tente novamente.',
+  TypesReadError: 'Não foi possível carregar os tipos de folga do dia de início. Tente novamente.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Folga enviada',

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: '取消申请',
   NewTimeOffRequest: '新休假申请',
   CancelRequestError: '取消此休假申请时出现问题。',
+  RequestReadError: '无法加载休假申请。请重试。',
+  TypesReadError: '无法加载开始日期的休假类型。请重试。',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: '休假已提交',

@@ -82,3 +82,22 @@ describe('a week whose shifts lack their id', () => {
     await page.context().close();
   });
 });
+
+describe('a time-off entry of the week without its id', () => {
+  it('says the request could not be read, and reads no request', async () => {
+    const { page, app, requests } = await openWeek('MyTimecard/**', (week) => {
+      for (const day of week.Days as Wire[]) for (const request of day.TimeOffRequests as Wire[]) delete request.ID;
+    });
+    await row(app, 'Personal Appointment').click();
+    const box = app.locator('.sk-messagebox');
+    await box.waitFor();
+    expect(await box.locator('.sk-messagebox-text').innerText()).toBe(
+      'The time off request could not be read. Please try again.',
+    );
+    expect([await app.locator(item('weekDisplay')).innerText(), sent(requests, 'TimeOffRequest')]).toEqual([
+      'Current Week',
+      [],
+    ]);
+    await page.context().close();
+  });
+});
