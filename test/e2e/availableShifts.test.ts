@@ -4,6 +4,7 @@
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
+import { setSwitches } from '../support/switches.ts';
 
 const DEMO_DATE = '2016-05-04T10:00';
 
@@ -16,15 +17,6 @@ async function openTab(): Promise<{ page: Page; app: FrameLocator }> {
     `${lab.server.origin}/shell/host.html?route=AvailableShifts&language=en&locale=en_US&demoDate=${DEMO_DATE}`,
   );
   return { page, app: page.frameLocator('iframe.shell-webview') };
-}
-
-async function setSwitches(switches: object): Promise<void> {
-  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(reply.status).toBe(200);
 }
 
 const item = (id: string) => `[data-item-id="${id}"]`;
@@ -62,7 +54,7 @@ describe('a week change', () => {
     const list = tab.app.locator(item('availableShiftsList'));
     await list.locator('.sk-list-item').first().waitFor();
     await tab.page.locator('.shell-mask').waitFor({ state: 'hidden' });
-    await setSwitches(switches);
+    await setSwitches(lab, switches);
     const seen = async () => [
       await tab.app.locator(`${item('weekDisplay')} .sk-titlebar-title`).innerText(),
       await list.locator('.sk-list-header').allInnerTexts(),
@@ -79,7 +71,7 @@ describe('a week change', () => {
       await next();
       await expect.poll(seen).toEqual(['Week of May 18, 2016', [], 'Error']);
     } finally {
-      await setSwitches({});
+      await setSwitches(lab, {});
     }
     await page.context().close();
   });
@@ -93,7 +85,7 @@ describe('a week change', () => {
       await read;
       await expect.poll(seen).toEqual(['Next Week', ['Thursday, May 12, 2016'], '']);
     } finally {
-      await setSwitches({});
+      await setSwitches(lab, {});
     }
     await page.context().close();
   });

@@ -4,6 +4,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
+import { setSwitches } from '../support/switches.ts';
 
 const DEMO_DATE = '2016-05-04T10:30';
 const lab = useLab({ demoDate: DEMO_DATE });
@@ -12,16 +13,7 @@ const item = (id: string) => `[data-item-id="${id}"]`;
 const TYPES_UNREAD = 'The types of time off for the start day could not be read. Please try again.';
 const REQUEST_UNREAD = 'The time off request could not be read. Please try again.';
 
-async function setSwitches(switches: object): Promise<void> {
-  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(reply.status).toBe(200);
-}
-
-afterEach(() => setSwitches({}));
+afterEach(() => setSwitches(lab, {}));
 
 interface Tab {
   page: Page;
@@ -86,14 +78,14 @@ describe('the types of a start day that cannot be read', () => {
       await submit.getAttribute('aria-disabled'),
     ];
 
-    await setSwitches({ failing: { TimeOffType: 503 } });
+    await setSwitches(lab, { failing: { TimeOffType: 503 } });
     await chooseStart(tab, '2016-05-20');
     expect(await closeMessage(app)).toBe(TYPES_UNREAD);
     await maskHidden(page);
     expect(await entries()).toEqual(['Pending', 'Unpaid Leave', 'Typed before the failure', 'true']);
     await submit.click({ force: true });
 
-    await setSwitches({});
+    await setSwitches(lab, {});
     const read = page.waitForRequest('**/api/TimeOffType/2016-05-20');
     await chooseStart(tab, '2016-05-20');
     await read;
@@ -105,7 +97,7 @@ describe('the types of a start day that cannot be read', () => {
 
   it('of a new request leave the worker on the list, saying so', async () => {
     const { page, app, writes } = await open('MyTimeOff');
-    await setSwitches({ failing: { TimeOffType: 503 } });
+    await setSwitches(lab, { failing: { TimeOffType: 503 } });
     await app.locator(item('newRequestButton')).click();
     expect(await closeMessage(app)).toBe(TYPES_UNREAD);
     await maskHidden(page);
@@ -132,13 +124,13 @@ describe('a request that cannot be read', () => {
     ],
   ])('%s says so, leaves the worker there, and opens at the next tap', async (_, route, row, stays, opens) => {
     const { page, app } = await open(route);
-    await setSwitches({ failing: { TimeOffRequest: 500 } });
+    await setSwitches(lab, { failing: { TimeOffRequest: 500 } });
     await row(app).click();
     expect(await closeMessage(app)).toBe(REQUEST_UNREAD);
     await maskHidden(page);
     expect(await shownTitle(app)).toBe(stays);
 
-    await setSwitches({});
+    await setSwitches(lab, {});
     await row(app).click();
     await app.locator('.sk-titlebar-title:visible', { hasText: opens }).waitFor();
     await page.context().close();
