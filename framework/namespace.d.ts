@@ -1,6 +1,7 @@
 // The classes the framework's scripts define, as later bundles reach them under Tarq.plexa.
 import type { DatePicker, DateTimePicker, TimePicker } from './fields/pickerKinds.ts';
 import type { Picker } from './fields/Picker.ts';
+import type { RequestsDetectSessionExpiredOverride } from './overrides/RequestsDetectSessionExpiredOverride.ts';
 import type { AbstractSignatureCaptureView } from './signature/AbstractSignatureCaptureView.ts';
 import type { SignatureCapture } from './signature/SignatureCapture.ts';
 import type { SignatureCapturePhoneView } from './signature/SignatureCapturePhoneView.ts';
@@ -15,6 +16,7 @@ declare global {
     controller: { NavigationController: typeof NavigationController };
     view: { NavigationView: typeof NavigationView; tab: { TabSelector: typeof TabSelector } };
     store: { CacheStore: typeof CacheStore };
+    overrides: { RequestsDetectSessionExpiredOverride: typeof RequestsDetectSessionExpiredOverride };
     field: {
       Picker: typeof Picker;
       DatePicker: typeof DatePicker;

@@ -110,6 +110,8 @@ const NAMESPACES: readonly (readonly [string, readonly string[]])[] = [
       'Cancel',
       'NewTimeOffRequest',
       'CancelRequestError',
+      'RequestReadError',
+      'TypesReadError',
     ],
   ],
   [
@@ -141,7 +143,15 @@ const NAMESPACES: readonly (readonly [string, readonly string[]])[] = [
   ],
   [
     'tarq.korvel.availableshifts',
-    ['WidgetTitle', 'AvailableShift', 'NoAvailabileShifts', 'ClaimShift', 'TotalTime', 'ClaimShiftErrorMessage'],
+    [
+      'WidgetTitle',
+      'AvailableShift',
+      'NoAvailabileShifts',
+      'ClaimShift',
+      'TotalTime',
+      'ClaimShiftErrorMessage',
+      'ClaimShiftNotSent',
+    ],
   ],
 ];
 
@@ -185,10 +195,10 @@ const sorted = (placeholders: readonly string[]) => [...new Set(placeholders)].s
 describe.each(LANGUAGES)('the %s app pack', (language) => {
   const pack = () => packs.get(language)!;
 
-  it('registers the seven namespaces in order, with their 110 keys in order', () => {
+  it('registers the seven namespaces in order, with their 113 keys in order', () => {
     expect(pack().namespaces).toEqual(NAMESPACES.map(([namespace]) => namespace));
     const expected = NAMESPACES.flatMap(([namespace, keys]) => keys.map((key) => `${namespace}.${key}`));
-    expect(expected).toHaveLength(110);
+    expect(expected).toHaveLength(113);
     expect([...pack().texts.keys()]).toEqual(expected);
   });
 

@@ -5,6 +5,7 @@ import type { ApiReply, ApiRouter } from '../api/router.ts';
 import { echo } from '../http.ts';
 import { addDays, atClock, labourWeekStart, parseDayKey, startOfDay, writeWire } from './calendar.ts';
 import type { DemoShift, DemoState } from './demoState.ts';
+import { keyFromText, missingKey } from './keys.ts';
 import type { WireRecord } from './wire.ts';
 
 export interface DemoOpenShift {
@@ -78,7 +79,8 @@ export function registerAvailableShifts(router: ApiRouter, state: DemoState): vo
         : refused(400, 'BadWeekDay', { selectedWeekDay: echo(text) });
     })
     .on('PUT', RESOURCE, (request) => {
-      const id = request.path.length === 1 ? Number(request.path[0]) : NaN;
+      const id = request.path.length === 1 ? keyFromText(request.path[0]) : null;
+      if (id === null) return missingKey('ShiftID', request.path.join('/'));
       const index = open.findIndex((s) => s.id === id);
       if (index < 0 || open[index]!.taken)
         return refused(409, 'ShiftNotAvailable', { ShiftID: echo(request.path.join('/')) });

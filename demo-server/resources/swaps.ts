@@ -5,6 +5,7 @@ import { echo } from '../http.ts';
 import { CO_WORKERS, JOBS, SITES, type JobRecord, type PersonRecord, type SiteRecord } from '../data/demoData.ts';
 import { addDays, atClock, writeWire, type ClockTime } from './calendar.ts';
 import type { DemoShift, DemoState, DemoSwapRequest, DemoSwapSummary } from './demoState.ts';
+import { keyFromMember, keyFromText, missingKey } from './keys.ts';
 import { netHours, wireShift, wireUser, type WireRecord } from './wire.ts';
 
 interface EligibleShift {
@@ -95,24 +96,28 @@ function summaryStatus(summary: DemoSwapSummary, latest: string): string {
   return latest;
 }
 
-const employeeShift = (state: DemoState, id: unknown) => state.shifts.find((s) => s.id === id && s.day >= state.anchor);
+const employeeShift = (state: DemoState, id: number) => state.shifts.find((s) => s.id === id && s.day >= state.anchor);
 
 const restrictsFixedShifts = (state: DemoState) =>
   state.settings.some((s) => s.Setting === 'restrictFixedShiftFromSwap' && s.Value === 'true');
 
 function createSwap(state: DemoState, request: ApiRequest): ApiReply {
   const body = (request.body ?? {}) as { OriginalScheduledShiftID?: unknown; OutgoingSwapShiftRequests?: unknown };
-  const offered = employeeShift(state, body.OriginalScheduledShiftID);
-  if (!offered)
-    return refused('ShiftNotFound', { OriginalScheduledShiftID: echo(body.OriginalScheduledShiftID ?? null) });
-  if (offered.fixed && restrictsFixedShifts(state)) return refused('FixedShiftCanNotBeSwapped', {});
+  const offeredId = keyFromMember(body.OriginalScheduledShiftID);
+  if (offeredId === null) return missingKey('OriginalScheduledShiftID', body.OriginalScheduledShiftID);
   const asked = Array.isArray(body.OutgoingSwapShiftRequests)
-    ? (body.OutgoingSwapShiftRequests as { RequestedScheduledShiftID?: unknown }[])
+    ? (body.OutgoingSwapShiftRequests as ({ RequestedScheduledShiftID?: unknown } | null)[])
     : [];
+  const askedIds = asked.map((entry) => keyFromMember(entry?.RequestedScheduledShiftID));
+  const unkeyed = askedIds.indexOf(null);
+  if (unkeyed >= 0) return missingKey('RequestedScheduledShiftID', asked[unkeyed]?.RequestedScheduledShiftID);
+  const offered = employeeShift(state, offeredId);
+  if (!offered) return refused('ShiftNotFound', { OriginalScheduledShiftID: echo(offeredId) });
+  if (offered.fixed && restrictsFixedShifts(state)) return refused('FixedShiftCanNotBeSwapped', {});
   const eligible = eligibleFor(state, offered);
-  const picked = asked.map((entry) => eligible.find((e) => e.shift.id === entry?.RequestedScheduledShiftID));
+  const picked = askedIds.map((id) => eligible.find((e) => e.shift.id === id));
   if (picked.length === 0 || picked.some((p) => !p)) {
-    const requested = asked.map((entry) => echo(entry?.RequestedScheduledShiftID ?? null)).join(', ');
+    const requested = askedIds.join(', ');
     return refused('ShiftHasBeenTaken', { Requested: echo(requested) });
   }
   const swapShiftId = bookOf(state).nextSwapId++;
@@ -146,13 +151,14 @@ const TRANSITIONS = {
 
 function answerSwap(state: DemoState, request: ApiRequest): ApiReply {
   const [key = ''] = request.path;
-  const match = /^(\d+)-(\d+)$/.exec(key);
-  for (const shift of match ? state.shifts : []) {
+  const match = request.path.length === 1 ? /^(\d{1,15})-(\d{1,15})$/.exec(key) : null;
+  if (!match) return missingKey('CustomKey', request.path.join('/'));
+  for (const shift of state.shifts) {
     const summary = shift.swap;
     if (!summary) continue;
     for (const direction of ['incoming', 'outgoing'] as const) {
       const found = summary[direction].find(
-        (r) => r.swapShiftId === Number(match![1]) && r.requestId === Number(match![2]),
+        (r) => r.swapShiftId === Number(match[1]) && r.requestId === Number(match[2]),
       );
       if (!found) continue;
       const rule = TRANSITIONS[direction];
@@ -204,7 +210,9 @@ export function registerSwapResources(router: ApiRouter, state: DemoState): void
   seedSwaps(state);
   router
     .on('GET', 'ShiftEligibleToSwap', (request) => {
-      const offered = employeeShift(state, Number(request.query.get('ID')));
+      const id = keyFromText(request.query.get('ID'));
+      if (id === null) return missingKey('ID', request.query.get('ID'));
+      const offered = employeeShift(state, id);
       return { data: offered ? eligibleFor(state, offered).map((e) => wireEligible(offered, e)) : [] };
     })
     .on('POST', 'SwapShift', (request) => createSwap(state, request))

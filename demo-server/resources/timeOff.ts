@@ -14,6 +14,7 @@ import {
   writeWire,
 } from './calendar.ts';
 import type { DemoState, DemoTimeOff } from './demoState.ts';
+import { keyFromText, missingKey } from './keys.ts';
 import { isAbsence, wireTimeOffRequest } from './wire.ts';
 
 const refusal = (code: string, devMessage: Record<string, unknown> = {}, status = 400): ApiReply => ({
@@ -109,10 +110,11 @@ function refuse(state: DemoState, request: Submitted, id: number | null): ApiRep
   return null;
 }
 
-function findRequest(state: DemoState, request: ApiRequest): DemoTimeOff | undefined {
-  const [id = ''] = request.path;
-  return request.path.length === 1 && /^\d+$/.test(id) ? state.timeOff.find((t) => t.id === Number(id)) : undefined;
-}
+/** The id a request's path names; null for a missing or malformed one. */
+const requestId = (request: ApiRequest): number | null =>
+  request.path.length === 1 ? keyFromText(request.path[0]) : null;
+
+const findRequest = (state: DemoState, id: number): DemoTimeOff | undefined => state.timeOff.find((t) => t.id === id);
 
 function apply(target: DemoTimeOff, request: Submitted, status: DemoTimeOff['status']): void {
   Object.assign(target, {
@@ -151,7 +153,9 @@ function create(state: DemoState): ApiHandler {
 /** An edit of a pending request, or the cancellation of a pending or approved one that has not begun. */
 function update(state: DemoState): ApiHandler {
   return (apiRequest) => {
-    const stored = findRequest(state, apiRequest);
+    const id = requestId(apiRequest);
+    if (id === null) return missingKey('ID', apiRequest.path.join('/'));
+    const stored = findRequest(state, id);
     if (!stored) return refusal('TimeOffRequestDeleted', {}, 409);
     const request = readBody(apiRequest.body);
     if (!('start' in request)) return request;
@@ -177,7 +181,9 @@ export function registerTimeOffResources(router: ApiRouter, state: DemoState): v
   router
     .on('GET', 'TimeOffRequest', (request) => {
       if (request.path.length === 0) return { data: state.timeOff.map(wireTimeOffRequest) };
-      const found = findRequest(state, request);
+      const id = requestId(request);
+      if (id === null) return missingKey('ID', request.path.join('/'));
+      const found = findRequest(state, id);
       return found
         ? { data: wireTimeOffRequest(found) }
         : badRequest('NoSuchTimeOffRequest', { ID: echo(request.path.join('/')) });

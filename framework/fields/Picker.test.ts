@@ -102,6 +102,18 @@ describe('picker fields', () => {
     expect([field.getValue(), changes.length]).toEqual([chosen, 1]);
   });
 
+  it('tells each choice after its change, also a choice of the date it holds, and no ignored answer', () => {
+    const { field, changes } = createPicker('tarqdatepickerfield', { value: DAY });
+    changes.length = 0;
+    const told: string[] = [];
+    field.on('change', () => told.push('change'));
+    field.on('pick', (picked: Picker, date: Date) => told.push(`pick ${String(picked === field)} ${date.getDate()}`));
+    pick(field, new Date(2024, 1, 3));
+    pick(field, new Date(2024, 1, 3));
+    pick(field, new Date(0));
+    expect(told).toEqual(['change', 'pick true 3', 'pick true 3']);
+  });
+
   it('shows the held date again when its format changes', () => {
     const { field } = createPicker('tarqdatepickerfield', { value: DAY });
     field.setFormat(l10n.Date.ISO2014);

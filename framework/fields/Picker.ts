@@ -73,10 +73,15 @@ export class Picker extends ScreenKit.withConfig(ScreenKit.field.Text, {
     this.blur();
   }
 
+  /**
+   * Takes the chosen date, which fires `change` when the shown text changes; then fires `pick` with the field
+   * and the date for every choice, also one of the date already held, so that choosing again can mean "again".
+   */
   private onPickerAnswer(answer: unknown): void {
     // A field taken off the screen while the picker was open has no one left to tell.
     if (this.isDestroyed || !isChosenDate(answer)) return;
     this.setValue(answer);
+    this.fireEvent('pick', this, answer);
   }
 
   /** The field shows the setting, but its input stays read-only whatever the setting says. */

@@ -93,6 +93,9 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Antrag stornieren',
   NewTimeOffRequest: 'Neuer Abwesenheitsantrag',
   CancelRequestError: 'Beim Stornieren dieses Abwesenheitsantrags ist ein Problem aufgetreten.',
+  RequestReadError: 'Der Abwesenheitsantrag konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  TypesReadError:
+    'Die Abwesenheitsarten für den Tag des Beginns konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Abwesenheit eingereicht',
@@ -132,6 +135,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Schicht übernehmen',
   TotalTime: 'Gesamtzeit',
   ClaimShiftErrorMessage: 'Die Schicht kann nicht mehr übernommen werden.',
+  ClaimShiftNotSent: 'Die Übernahme wurde nicht übermittelt. Bitte versuchen Sie es erneut.',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Cancel Request',
   NewTimeOffRequest: 'New Time Off Request',
   CancelRequestError: 'There was an issue cancelling this time off request.',
+  RequestReadError: 'The time off request could not be read. Please try again.',
+  TypesReadError: 'The types of time off for the start day could not be read. Please try again.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Time Off Submitted',
@@ -125,6 +127,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Claim Shift',
   TotalTime: 'Total Time',
   ClaimShiftErrorMessage: 'The shift is no longer available to be claimed.',
+  ClaimShiftNotSent: 'The claim did not go through. Please try again.',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Cancelar solicitud',
   NewTimeOffRequest: 'Nueva solicitud de ausencia',
   CancelRequestError: 'Se produjo un problema al cancelar esta solicitud de ausencia.',
+  RequestReadError: 'No se pudo cargar la solicitud de ausencia. Inténtelo de nuevo.',
+  TypesReadError: 'No se pudieron cargar los tipos de ausencia del día de inicio. Inténtelo de nuevo.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Ausencia enviada',
@@ -131,6 +133,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Tomar turno',
   TotalTime: 'Tiempo total',
   ClaimShiftErrorMessage: 'El turno ya no está disponible para tomarlo.',
+  ClaimShiftNotSent: 'No se pudo enviar la solicitud para tomar el turno. Inténtelo de nuevo.',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Annuler la demande',
   NewTimeOffRequest: "Nouvelle demande d'absence",
   CancelRequestError: "Un problème est survenu lors de l'annulation de cette demande d'absence.",
+  RequestReadError: "Impossible de charger la demande d'absence. Veuillez réessayer.",
+  TypesReadError: "Impossible de charger les types d'absence du jour de début. Veuillez réessayer.",
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Absence envoyée',
@@ -128,6 +130,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Prendre le poste',
   TotalTime: 'Durée totale',
   ClaimShiftErrorMessage: "Ce poste n'est plus disponible.",
+  ClaimShiftNotSent: "La demande de prise du poste n'a pas abouti. Veuillez réessayer.",
 });
 
 export {};

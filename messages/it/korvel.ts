@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Annulla richiesta',
   NewTimeOffRequest: 'Nuova richiesta di assenza',
   CancelRequestError: "Si è verificato un problema durante l'annullamento di questa richiesta di assenza.",
+  RequestReadError: 'Impossibile caricare la richiesta di assenza. Riprovare.',
+  TypesReadError: 'Impossibile caricare i tipi di assenza del giorno di inizio. Riprovare.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Assenza inviata',
@@ -130,6 +132,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Prendi turno',
   TotalTime: 'Tempo totale',
   ClaimShiftErrorMessage: 'Il turno non è più disponibile.',
+  ClaimShiftNotSent: 'La richiesta del turno non è andata a buon fine. Riprovare.',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: '申請を取り消す',
   NewTimeOffRequest: '新しい休暇申請',
   CancelRequestError: 'この休暇申請の取り消し中に問題が発生しました。',
+  RequestReadError: '休暇申請を読み込めませんでした。もう一度お試しください。',
+  TypesReadError: '開始日の休暇の種類を読み込めませんでした。もう一度お試しください。',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: '休暇申請を送信しました',
@@ -124,6 +126,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'シフトを引き受ける',
   TotalTime: '合計時間',
   ClaimShiftErrorMessage: 'このシフトはもう引き受けられません。',
+  ClaimShiftNotSent: 'シフトの引き受けを送信できませんでした。もう一度お試しください。',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Aanvraag annuleren',
   NewTimeOffRequest: 'Nieuwe verlofaanvraag',
   CancelRequestError: 'Er is een probleem opgetreden bij het annuleren van deze verlofaanvraag.',
+  RequestReadError: 'De verlofaanvraag kan niet worden geladen. Probeer het opnieuw.',
+  TypesReadError: 'De verlofsoorten voor de begindag kunnen niet worden geladen. Probeer het opnieuw.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Verlof ingediend',
@@ -127,6 +129,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Dienst claimen',
   TotalTime: 'Totale tijd',
   ClaimShiftErrorMessage: 'De dienst kan niet meer worden geclaimd.',
+  ClaimShiftNotSent: 'Het claimen van de dienst is niet gelukt. Probeer het opnieuw.',
 });
 
 export {};

@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: 'Cancelar solicitação',
   NewTimeOffRequest: 'Nova solicitação de folga',
   CancelRequestError: 'Ocorreu um problema ao cancelar esta solicitação de folga.',
+  RequestReadError: 'Não foi possível carregar a solicitação de folga. Tente novamente.',
+  TypesReadError: 'Não foi possível carregar os tipos de folga do dia de início. Tente novamente.',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: 'Folga enviada',
@@ -130,6 +132,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: 'Assumir turno',
   TotalTime: 'Tempo total',
   ClaimShiftErrorMessage: 'O turno não está mais disponível para ser assumido.',
+  ClaimShiftNotSent: 'Não foi possível enviar o pedido para assumir o turno. Tente novamente.',
 });
 
 export {};

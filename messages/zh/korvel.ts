@@ -92,6 +92,8 @@ messages.setMessages('tarq.korvel.mytimeoff', {
   Cancel: '取消申请',
   NewTimeOffRequest: '新休假申请',
   CancelRequestError: '取消此休假申请时出现问题。',
+  RequestReadError: '无法加载休假申请。请重试。',
+  TypesReadError: '无法加载开始日期的休假类型。请重试。',
 });
 messages.setMessages('tarq.korvel.TimeOffRequestErrorCodes', {
   ApprovalMsgTitle: '休假已提交',
@@ -124,6 +126,7 @@ messages.setMessages('tarq.korvel.availableshifts', {
   ClaimShift: '领取班次',
   TotalTime: '总时间',
   ClaimShiftErrorMessage: '该班次已无法领取。',
+  ClaimShiftNotSent: '领取班次的请求未能发送。请重试。',
 });
 
 export {};

@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
+import { setSwitches } from '../support/switches.ts';
 import type { SessionState } from '../../demo-server/api/switches.ts';
 import { DIST, REPOSITORY } from '../support/server.ts';
 
@@ -24,13 +25,7 @@ function fixtureAppJson(request: IncomingMessage, response: ServerResponse): boo
 
 const lab = useLab({ fixtures: FIXTURES, routes: [fixtureAppJson] });
 
-async function setSession(session: SessionState): Promise<void> {
-  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
-    method: 'POST',
-    body: JSON.stringify({ session }),
-  });
-  expect(reply.status).toBe(200);
-}
+const setSession = (session: SessionState) => setSwitches(lab, { session });
 
 /** The host page with the app's web view started, and that web view's frame. */
 async function openApp(): Promise<{ page: Page; app: Frame }> {

@@ -3,6 +3,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
+import { setSwitches } from '../support/switches.ts';
 
 const DEMO_DATE = '2016-05-04T10:30';
 const lab = useLab({ demoDate: DEMO_DATE });
@@ -45,15 +46,6 @@ async function openListed({ page, app }: Tab, status: string, type: string): Pro
   await group.locator('.sk-list-item', { hasText: type }).first().click();
   await app.locator('.sk-titlebar-title', { hasText: status }).waitFor();
   await maskHidden(page);
-}
-
-async function setSwitches(switches: object): Promise<void> {
-  const reply = await fetch(`${lab.server.origin}/demo/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(reply.status).toBe(200);
 }
 
 describe('the time-off form in the host page', () => {
@@ -108,14 +100,14 @@ describe('the time-off form in the host page', () => {
   it('shows the default failure text for an error code that no pack has', async () => {
     const tab = await openMyTimeOff();
     await newPartialTypeRequest(tab);
-    await setSwitches({ failing: { TimeOffRequest: 500 } });
+    await setSwitches(lab, { failing: { TimeOffRequest: 500 } });
     try {
       await tab.form.locator(item('submit')).click();
       const box = tab.app.locator('.sk-messagebox');
       await box.waitFor();
       expect(await box.locator('.sk-messagebox-text').innerText()).toBe('Failed to save your Time Off Request.');
     } finally {
-      await setSwitches({});
+      await setSwitches(lab, {});
     }
     await tab.page.context().close();
   });

@@ -87,6 +87,38 @@ describe('the week under a failed or unreadable read', () => {
   });
 });
 
+describe('a timecard read that gives no timecard', () => {
+  it.each([
+    ['the current week, whose Monday and Tuesday come from it, cannot be read', null, 'Current Week', [], 'Error', ''],
+    ['last week cannot be read', 'previousWeekButton', 'Last Week', [], 'Error', ''],
+    [
+      'next week, which needs no timecard, shows its schedule',
+      'nextWeekButton',
+      'Next Week',
+      ['Monday, May 09'],
+      '',
+      'Total Scheduled',
+    ],
+  ])('says so where it is needed: %s', async (_, button, weekTitle, firstDays, text, total) => {
+    const { page, app, errors } = await openWeek((page) =>
+      page.route('**/api/MyTimecard/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }),
+      ),
+    );
+    await expect.poll(() => title(app)).toBe('Current Week');
+    if (button) {
+      await emptyText(app).getByText('Error').waitFor();
+      await app.locator(item(button)).click();
+    }
+    await expect.poll(() => title(app)).toBe(weekTitle);
+    await expect.poll(() => emptyText(app).innerText()).toBe(text);
+    const shownDays = (await headers(app).allInnerTexts()).map((header) => header.split('\n')[0]);
+    expect([shownDays.slice(0, firstDays.length), (await totals(app)).split('\n')[0]]).toEqual([firstDays, total]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('a week change', () => {
   it('opens the new week at its first row, however far down the last one was scrolled', async () => {
     const { page, app } = await openWeek(undefined, 560);

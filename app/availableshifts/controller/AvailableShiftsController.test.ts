@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // The Available Shifts tab on a server clock of Wednesday 4 May 2016: week navigation, the list, the detail,
-// and the claim with its one failure text.
+// and the claim with the failure text of its reason.
 import { usePage } from '../../common/testing/appPage.ts';
+import '../../../framework/overrides/index.ts';
 import '../../../framework/widgets/NavigationController.ts';
 import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
@@ -47,6 +48,7 @@ beforeEach(() => {
       LoadingMaskManager: { showLoadingMask: () => masks.push('show'), hideLoadingMask: () => masks.push('hide') },
       PageContextManager: { setWebViewToActiveController: () => {} },
       NavigationBarComponentManager: { removeCallbacksOfScope: () => {} },
+      NotificationManager: { postNotification: () => {} },
     },
   });
   const mySchedule = { _loadModel: () => (scheduleReloads += 1) };
@@ -201,13 +203,26 @@ describe('the list', () => {
     expect(logged).toEqual([expect.stringContaining('has no ShiftID')]);
   });
 
-  it('keeps the rows of the last load when a load fails, under the new title, and hides the mask', async () => {
+  it('shows no rows of another week while a week is read, nor after its read failed, and hides the mask', async () => {
+    const rows = () => shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows);
     controller.showView();
     await answerWeek(WEEK);
     tap(nextButton());
+    expect([title(), rows()]).toEqual(['Next Week', []]);
+    await answerWeek(WEEK);
+    tap(nextButton());
     await answerWeek([], 500);
-    expect(shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows)).toHaveLength(3);
-    expect([title(), masks.at(-1)]).toEqual(['Next Week', 'hide']);
+    expect([title(), rows(), masks.at(-1)]).toEqual(['Week of May 18, 2016', [], 'hide']);
+  });
+
+  it('keeps the rows of a week read again, and drops them when that read fails', async () => {
+    const rows = () => shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows);
+    controller.showView();
+    await answerWeek(WEEK);
+    controller._reloadStoreAndUpdateDateTitle();
+    expect(rows()).toHaveLength(3);
+    await answerWeek([], 500);
+    expect(rows()).toEqual([]);
   });
 });
 
@@ -267,14 +282,20 @@ describe('the claim', () => {
     expect(shownList(browse(), '#availableShiftsList').flatMap((s) => s.rows)).toHaveLength(1);
   });
 
+  const GONE = 'The shift is no longer available to be claimed.';
+  const NOT_SENT = 'The claim did not go through. Please try again.';
+
   it.each([
-    ['a refusal', 409, '{"data":{"ErrorCode":"AvailableShifts.Taken"}}'],
+    ['a refusal', 409, '{"data":{"ErrorCode":"AvailableShifts.Taken"}}', GONE],
+    ['a refusal without a body', 400, '', GONE],
     ['a server failure without a body', 500, ''],
     ['an expired session', 401, '<html>loginPrompt</html>'],
+    ['a refusal the session check fails', 403, '{"data":null}'],
     ['a success status over a body that is not JSON', 200, 'OK <b>not json'],
+    ['no answer', 0, ''],
   ])(
-    'after %s shows the blank-titled fixed text, stays on the detail and enables the button',
-    async (_case, status, body) => {
+    'after %s says why under a blank title, stays on the detail and enables the button',
+    async (_case, status, body, text = NOT_SENT) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       await openShift(123);
       const sent = script.sent.length;
@@ -287,9 +308,7 @@ describe('the claim', () => {
       const box = ScreenKit.Msg.element;
       expect(ScreenKit.Msg.isHidden()).toBe(false);
       expect(box.querySelector('.sk-messagebox-title')!.innerHTML).toBe('&nbsp;');
-      expect(box.querySelector('.sk-messagebox-text')!.textContent).toBe(
-        'The shift is no longer available to be claimed.',
-      );
+      expect(box.querySelector('.sk-messagebox-text')!.textContent).toBe(text);
       expect([shownScreen(), claimButton().getDisabled(), script.sent.length, scheduleReloads]).toEqual([
         controller.detailView,
         false,

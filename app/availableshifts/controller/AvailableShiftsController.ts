@@ -1,6 +1,6 @@
 // Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
 // and its claim, after which this week and My Schedule's week are read again.
-import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
+import type { Button, List, Model, Response } from '../../../lib/screenkit/index.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import { weekDay } from '../../myschedule/rules/weekRules.ts';
 import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
@@ -8,6 +8,7 @@ import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';
 import { AvailableShiftView } from '../view/AvailableShiftView.ts';
+import { alertClaimFailure } from './claimFailure.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -48,6 +49,8 @@ export class AvailableShiftsController extends NavigationController {
   private openedShift: Model | null = null;
   /** Counts the week loads, so that only the reply of the week last asked for fills the list. */
   private loadGeneration = 0;
+  /** The offset of the week whose rows the list holds; none while it holds none. */
+  private shownWeekOffset: number | null = null;
 
   override init(): void {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
@@ -94,9 +97,14 @@ export class AvailableShiftsController extends NavigationController {
     );
   }
 
-  /** The end of the latest week load: a success refills the list, a failure keeps its rows. */
+  /** The end of the latest week load: a success refills the list, a failure leaves it without rows. */
   _loadCallback(store: AvailableShiftsStore, _records: Model[], success: boolean): void {
-    if (success) this.browseView.fillShifts({ availableShiftsStore: store });
+    if (success) {
+      this.browseView.fillShifts({ availableShiftsStore: store });
+      this.shownWeekOffset = this.weekOffset;
+    } else {
+      this.clearShifts();
+    }
     this.browseView.showReadEnded(success);
     mask().hideLoadingMask();
   }
@@ -120,7 +128,7 @@ export class AvailableShiftsController extends NavigationController {
     if (!shift) return;
     saveHoldingButton(shift, button, {
       success: () => this._onSaveSuccess(),
-      failure: () => this._createFailureMsg(),
+      failure: (_record, operation) => this._createFailureMsg(operation.response),
     });
   }
 
@@ -130,12 +138,9 @@ export class AvailableShiftsController extends NavigationController {
     this.refreshMySchedule();
   }
 
-  /** One fixed text whatever the reason; the reply's body is not read. */
-  _createFailureMsg(): void {
-    ScreenKit.Msg.alert(
-      Tarq.getMessage('tarq.korvel.common.EmptyText'),
-      Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'),
-    );
+  /** Says whether the server refused the claim or the claim did not go through; the body is not read. */
+  _createFailureMsg(response: Response | undefined): void {
+    alertClaimFailure(response);
   }
 
   refreshMySchedule(): void {
@@ -151,12 +156,19 @@ export class AvailableShiftsController extends NavigationController {
   private loadWeek(): void {
     const generation = ++this.loadGeneration;
     this.browseView.showReading();
+    // Another week's rows would stand under this week's title.
+    if (this.weekOffset !== this.shownWeekOffset) this.clearShifts();
     this.availableShiftsStore.load({
       params: { selectedWeekDay: Tarq.plexa.i18n.Date.format(this.shownWeekDay(), Tarq.plexa.i18n.Date.ISO2014) },
       callback: (records, _operation, success) => {
         if (generation === this.loadGeneration) this._loadCallback(this.availableShiftsStore, records, success);
       },
     });
+  }
+
+  private clearShifts(): void {
+    this.browseView.clearShifts();
+    this.shownWeekOffset = null;
   }
 
   private showScreen(screen: AvailableShiftsView | AvailableShiftView): void {

@@ -56,7 +56,16 @@ export class AvailableShiftsView extends ScreenKit.withConfig(ScreenKit.Containe
 
   /** Rebuilds every row from the week's store. */
   fillShifts(data: AvailableShiftsListData): void {
-    (this.list.getBoundStore() as DefaultPluginStore).fill(data);
+    this.rowStore().fill(data);
+  }
+
+  /** No rows: the list's empty text then says what is known of the week. */
+  clearShifts(): void {
+    this.rowStore().removeAll();
+  }
+
+  private rowStore(): DefaultPluginStore {
+    return this.list.getBoundStore() as DefaultPluginStore;
   }
 }
 

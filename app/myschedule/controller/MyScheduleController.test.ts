@@ -235,4 +235,19 @@ describe('changing weeks', () => {
     await settle();
     expect([days(), emptyText(), shownTotals()]).toEqual([shownDays, text, totals]);
   });
+
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['an empty record', {}],
+    ['a list of an empty record', [{}]],
+    ['a timecard without days', { ...timecardWeek(state, week(0)), Days: undefined }],
+    ['a timecard without its punched total', { ...timecardWeek(state, week(0)), NetPunchedHours: null }],
+  ])('says the current week could not be read when the timecard read gives %s', async (_, data) => {
+    const { server } = start();
+    await answer(server, 'settings');
+    await answer(server, 'schedule');
+    server.respondJson('api/MyTimecard/', { data });
+    await settle();
+    expect([days(), emptyText(), shownTotals()]).toEqual([[], 'Error', []]);
+  });
 });

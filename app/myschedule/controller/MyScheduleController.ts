@@ -10,7 +10,7 @@ import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../../mytimecard/view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../rules/detailRecords.ts';
 import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
-import { showsTimecardDays } from '../rules/dayArray.ts';
+import { isReadableTimecard, showsTimecardDays } from '../rules/dayArray.ts';
 import { serverToday } from '../../common/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
@@ -201,7 +201,12 @@ export class MyScheduleController extends NavigationController {
   }
 
   _onMyTimecardModelSuccess(timecard: TimecardWeekRecord | null): void {
-    this.timecardModel = timecard ?? NO_TIMECARD;
+    // A reply without a timecard the week can be read by has read none.
+    if (!timecard || !isReadableTimecard(timecard)) {
+      this._onMyTimecardModelFailure();
+      return;
+    }
+    this.timecardModel = timecard;
     this._onLoadSuccess();
   }
 

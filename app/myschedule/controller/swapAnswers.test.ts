@@ -153,6 +153,8 @@ describe('the answers a request offers', () => {
     ['an outgoing request in ManagerDenied', outgoingRequest('ManagerDenied'), ['Back']],
     ['an outgoing request in SenderCanceled', outgoingRequest('SenderCanceled'), ['Back']],
     ['an outgoing request in another case', outgoingRequest('swappending'), ['Back']],
+    ['an incoming request without its swap id', { ...incomingRequest('IncomingSwap'), SwapShiftID: null }, ['Back']],
+    ['an outgoing request without its number', { ...outgoingRequest('SwapPending'), RequestID: undefined }, ['Back']],
   ])('%s', async (_case, request, buttons) => {
     const incoming = 'IncomingScheduledShift' in request;
     await answerWeek({

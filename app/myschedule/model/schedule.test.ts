@@ -308,7 +308,8 @@ describe('the stores of the shift screens', () => {
     const eligible = (day: number, user: string) => ({
       BusinessDate: `2016-05-0${day}T00:00:00`,
       User: { LastName: user },
-      ScheduledShift: shift(day, `0${day}T09:00:00`, `0${day}T17:00:00`),
+      // An eligible shift names its shift by `ID`.
+      ScheduledShift: { ID: day, ...shift(day, `0${day}T09:00:00`, `0${day}T17:00:00`) },
     });
     script.respondJson('api/ShiftEligibleToSwap?ID=501', {
       data: [eligible(6, 'C'), eligible(4, 'A'), eligible(6, 'D'), eligible(5, 'B')],
@@ -326,6 +327,21 @@ describe('the stores of the shift screens', () => {
       [local(5), ['B']],
       [local(6), ['C', 'D']],
     ]);
+  });
+
+  it.each([
+    ['without its shift', { BusinessDate: '2016-05-06T00:00:00' }],
+    [
+      'whose shift has no ID',
+      { BusinessDate: '2016-05-06T00:00:00', ScheduledShift: shift(6, '06T09:00:00', '06T17:00:00') },
+    ],
+  ])('fail the eligible-shift read for an eligible shift %s, which could not be asked for', async (_case, eligible) => {
+    const store = AvailableSwapShiftsStore.create();
+    let success: boolean | undefined;
+    store.load({ params: { ID: 501 }, callback: (_records, _operation, ok) => (success = ok) });
+    script.respondJson('api/ShiftEligibleToSwap?ID=501', { data: [eligible] });
+    await settle();
+    expect([success, store.getCount()]).toEqual([false, 0]);
   });
 
   it('order segments by start', () => {

@@ -41,6 +41,14 @@ export function showsTimecardDays(schedule: ScheduleWeekRecord, settings: Featur
 }
 
 /**
+ * Whether a timecard reply can stand for the week's past days: it has days to pair with the schedule's and
+ * the week's punched total. One without them says nothing of the punches, not that there were none.
+ */
+export function isReadableTimecard(timecard: TimecardWeekRecord): boolean {
+  return timecard.getDays().getCount() > 0 && typeof timecard.get('NetPunchedHours') === 'number';
+}
+
+/**
  * The shown days in week order. Days are paired by position; a position that either reply lacks
  * shows nothing from that reply.
  */

@@ -8,8 +8,9 @@ const settings = (values: Record<string, string>): FeatureSettings => ({
   getValueForGroupAndSetting: (group, setting) =>
     group === 'EmployeeSelfService_Scheduling' ? (values[setting] ?? null) : null,
 });
-const shift = (start: Date | null, isFixed: boolean | null = false) => ({
+const shift = (start: Date | null, isFixed: boolean | null = false, raw: object = { ScheduledShiftID: 1027 }) => ({
   get: (name: string) => ({ Start: start, IsFixed: isFixed })[name],
+  raw: raw as Record<string, unknown>,
 });
 const hoursAfter = (now: Date, hours: number) => new Date(now.getTime() + hours * 3_600_000);
 
@@ -45,6 +46,10 @@ describe('the swap bar', () => {
 
   it('hides it for a shift without a start', () => {
     expect(shouldHideSwapToolbar(shift(null), settings({}), now)).toBe(true);
+  });
+
+  it.each([{}, { ScheduledShiftID: null }, { ScheduledShiftID: '' }])('hides it for a shift read from %j', (raw) => {
+    expect(shouldHideSwapToolbar(shift(hoursAfter(now, 48), false, raw), settings({}), now)).toBe(true);
   });
 });
 

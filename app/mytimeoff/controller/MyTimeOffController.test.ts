@@ -3,7 +3,15 @@
 // type list, the writes with their bodies, the refusals and the reloads after a write.
 import { maskShown, shellPlugins, usePage } from '../testing/page.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Button, Component, SelectField, TapEvent, TextField, ToggleField } from '../../../lib/screenkit/index.ts';
+import type {
+  Button,
+  Component,
+  SelectField,
+  TapEvent,
+  TextAreaField,
+  TextField,
+  ToggleField,
+} from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
@@ -55,6 +63,17 @@ async function openNewRequest(types: unknown[] = DAY_TYPES): Promise<void> {
   controller.newRequest();
   await answer('api/TimeOffType/', { data: types });
 }
+
+const REQUEST_UNREAD = 'The time off request could not be read. Please try again.';
+const TYPES_UNREAD = 'The types of time off for the start day could not be read. Please try again.';
+
+/** The title and text of the message box, or null while none is shown. */
+const shownMessage = () =>
+  ScreenKit.Msg.isHidden()
+    ? null
+    : ['.sk-messagebox-title', '.sk-messagebox-text'].map(
+        (cls) => ScreenKit.Msg.element.querySelector(cls)!.textContent,
+      );
 
 const writes = () =>
   script.sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, JSON.parse(r.body ?? 'null')]);
@@ -336,6 +355,9 @@ describe('the form', () => {
     const start = expected[0]!;
     const day = `2016-05-${String(start.getDate()).padStart(2, '0')}`;
     expect(script.pending.at(-1)?.url).toBe(`${API}TimeOffType/${day}`);
+    // Submit sends a type of the start day only: once the last of the type reads is in.
+    while (script.pending.some((read) => read.url.includes('TimeOffType/')))
+      await answer('TimeOffType/', { data: DAY_TYPES });
     controller.resubmitRequest();
     const body = writes().at(-1)?.[2] as { Start: string; End: string };
     const shown = field<ToggleField>('allDay').getValue() ? expected.slice(0, 2) : expected.slice(2);
@@ -384,10 +406,26 @@ describe('the form', () => {
   it.each([
     ['a failed request read', 500, { data: null }],
     ['a read without a request', 200, { data: null }],
-  ])('is left after %s', async (_, status, body) => {
+    ['a read of an empty list', 200, { data: [] }],
+  ])('is left after %s, saying so', async (_, status, body) => {
     controller.showTimeOffRequestBasedOnID(9);
     await answer('api/TimeOffRequest/9', body, status);
-    expect([shownScreen(), maskShown()]).toEqual([controller.browseView, false]);
+    expect([shownScreen(), maskShown(), shownMessage()]).toEqual([
+      controller.browseView,
+      false,
+      ['Error', REQUEST_UNREAD],
+    ]);
+  });
+
+  it.each([undefined, null, '', 0])('is not opened for the request id %j, saying so and reading nothing', (id) => {
+    controller.setViewToShow('MySchedule');
+    controller.showTimeOffRequestBasedOnID(id);
+    expect([script.sent, mySchedule.showView.mock.calls.length, controller._viewToShow, shownMessage()]).toEqual([
+      [],
+      1,
+      null,
+      ['Error', REQUEST_UNREAD],
+    ]);
   });
 
   it('returns by Back to My Schedule when opened from there, and forgets that', async () => {
@@ -414,10 +452,46 @@ describe('the form', () => {
     ]);
   });
 
-  it('is left when the type list of the shown form fails', async () => {
+  it('is left when the type list of the shown form fails at its opening, saying so', async () => {
     controller.newRequest();
     await answer('api/TimeOffType/', { data: null }, 500);
-    expect([shownScreen(), maskShown()]).toEqual([controller.browseView, false]);
+    expect([shownScreen(), maskShown(), shownMessage()]).toEqual([
+      controller.browseView,
+      false,
+      ['Error', TYPES_UNREAD],
+    ]);
+  });
+
+  it('keeps every entry when the types of a new start fail, sends nothing, and reads them when the start is chosen again', async () => {
+    await openNewRequest();
+    field<SelectField>('type').setValue(UNPAID.ID);
+    field<TextAreaField>('comments').setValue('Kept');
+    field<Picker>('startDate').setValue(new Date(2016, 4, 20));
+    const submit = field<Button>('submit');
+    expect(submit.getDisabled()).toBe(true);
+    await answer('api/TimeOffType/2016-05-20', { data: null }, 503);
+    expect([shownScreen(), shownMessage(), maskShown(), submit.getDisabled()]).toEqual([
+      controller.detailView,
+      ['Error', TYPES_UNREAD],
+      false,
+      true,
+    ]);
+    expect([field<SelectField>('type').getValue(), field<TextAreaField>('comments').getValue()]).toEqual([
+      UNPAID.ID,
+      'Kept',
+    ]);
+    controller.resubmitRequest();
+    expect(writes()).toEqual([]);
+
+    // The same day chosen again changes no field, so only the choice itself reads again.
+    field<Picker>('startDate').fireEvent('pick', field('startDate'), new Date(2016, 4, 20));
+    expect(maskShown()).toBe(true);
+    await answer('api/TimeOffType/2016-05-20', { data: DAY_TYPES });
+    expect([field<SelectField>('type').getValue(), submit.getDisabled(), maskShown()]).toEqual([
+      UNPAID.ID,
+      false,
+      false,
+    ]);
   });
 });
 

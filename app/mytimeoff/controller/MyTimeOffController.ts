@@ -25,6 +25,8 @@ import { MyTimeOffDetailView } from '../view/MyTimeOffDetailView.ts';
 import { MyTimeOffView } from '../view/MyTimeOffView.ts';
 import type { RefreshStorePlugin } from '../view/RefreshStorePlugin.ts';
 import { failureText, failureTitle } from './failureMessage.ts';
+import { alertRequestUnread, alertTypesUnread } from './readFailures.ts';
+import { StartDayTypes } from './startDayTypes.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -39,6 +41,9 @@ export interface WeekReloader {
 
 const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
 const dates = () => Tarq.plexa.i18n.Date;
+
+/** An id a read can be addressed to; the proxy would read the whole list for any other. */
+const isRequestId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
 
 const localMidnight = (moment: Date): Date => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 const posDate = (moment: Date): string => dates().format(moment, dates().POS_DATE);
@@ -81,8 +86,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     'mytimeoffdetailview #cancelRequest': { tap: 'cancelRequest' },
     'mytimeoffdetailview #allDay': { change: 'onDetailAllDayChange' },
     'mytimeoffdetailview #type': { change: 'onDetailTypeChange' },
-    'mytimeoffdetailview #startDate': { change: 'onStartDateChange' },
-    'mytimeoffdetailview #startDateTime': { change: 'onStartDateTimeChange' },
+    'mytimeoffdetailview #startDate': { change: 'onStartDateChange', pick: 'onStartPicked' },
+    'mytimeoffdetailview #startDateTime': { change: 'onStartDateTimeChange', pick: 'onStartPicked' },
   };
 
   browseView!: MyTimeOffView;
@@ -94,10 +99,10 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   timeOffDetailRecord: TimeOffRequestModel | null = null;
   _viewToShow: string | null = null;
   private fields!: DetailFields;
-  /** Counts the type-list reads: only the reply of the latest one is taken. */
-  private typeLoadGeneration = 0;
   /** The type the user picked in the form, kept over a reload of the type list while the list offers it. */
   private chosenTypeId: unknown = null;
+  /** The type reads of the start day; Submit sends no type of another day. */
+  private startTypes!: StartDayTypes;
   /** A write of the form's request is under way; no second write starts meanwhile. */
   private writing = false;
 
@@ -108,6 +113,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.myTimeOffStore = MyTimeOffStore.create();
     this.myTimeOffTypeStore = TimeOffTypeStore.create();
     this.timeOffRequestStore = TimeOffRequestStore.create();
+    this.startTypes = new StartDayTypes(this.myTimeOffTypeStore);
     this.myTimeOffStore.on('load', this._loadCallback, this);
     this.timeOffRequestStore.on('load', this._loadTORCallback, this);
     this.myTimeOffTypeStore.on('load', this._onTimeOffTypeStoreLoad, this);
@@ -156,26 +162,39 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   }
 
   selectTimeOff(list: { deselectAll(): void }, row: Model): void {
-    mask().showLoadingMask();
     const { cellIndex, sectionIndex } = row.get('rowData') as RowData;
     const request = this.myTimeOffStore.getGroups()[sectionIndex]?.children[cellIndex];
-    this.timeOffRequestStore.load({ params: { ID: request?.get('ID') } });
-    this.show(this.detailView);
+    this.openRequest(request?.get('ID'));
     list.deselectAll();
   }
 
   // Opening a request.
 
   showTimeOffRequestBasedOnID(torID: unknown): void {
+    this.openRequest(torID);
+  }
+
+  /** Reads the request into the form; without an id to read by, the worker stays where they were. */
+  private openRequest(id: unknown): void {
+    if (!isRequestId(id)) {
+      this.requestUnread();
+      return;
+    }
     mask().showLoadingMask();
-    this.timeOffRequestStore.load({ params: { ID: torID } });
+    this.timeOffRequestStore.load({ params: { ID: id } });
     this.show(this.detailView);
+  }
+
+  /** Back where the request was tapped, told that it could not be read; a tap tries again. */
+  private requestUnread(): void {
+    this.showBrowseView();
+    alertRequestUnread();
   }
 
   _loadTORCallback(_store: Store, records: Model[], successful: boolean): void {
     const request = successful ? (records[0] as TimeOffRequestModel | undefined) : undefined;
     if (!request) {
-      this.showBrowseView();
+      this.requestUnread();
       return;
     }
     this.timeOffDetailRecord = request;
@@ -232,7 +251,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     f.startDate.resumeEvents();
     f.startDateTime.resumeEvents();
     // Without a start there is no day to read types for, and nothing else ends the opening's mask.
-    if (start) this._loadTimeOffTypeStore(localMidnight(start));
+    if (start) this._loadTimeOffTypeStore(localMidnight(start), true);
     else mask().hideLoadingMask();
     const end = this._hackTimeZoneIssueForSomePhonesFixer(request.get('End'));
     if (end) {
@@ -259,10 +278,12 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.updateButtonsEnabled();
   }
 
-  /** Submit needs a chosen type; neither button starts a write while one is under way. */
+  /** Submit needs a chosen type of the start day; neither button starts a write while one is under way. */
   private updateButtonsEnabled(): void {
     this.fields.cancelRequest.setDisabled(this.writing);
-    this.fields.submit.setDisabled(this.writing || this.fields.type.getValue() === null);
+    this.fields.submit.setDisabled(
+      this.writing || this.startTypes.state !== 'known' || this.fields.type.getValue() === null,
+    );
   }
 
   private showDateFields(allDay: boolean): void {
@@ -275,21 +296,14 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
 
   // The type list of the start day.
 
-  _loadTimeOffTypeStore(day: Date): void {
-    const generation = ++this.typeLoadGeneration;
-    const store = this.myTimeOffTypeStore;
-    // Read through the store's proxy so that a reply overtaken by a later read never reaches the store.
-    store
-      .getStoreProxy()
-      .read(
-        { action: 'read', params: { ID: dates().format(day, dates().ISO2014) }, model: store.getModel() ?? undefined },
-        (operation) => {
-          if (generation === this.typeLoadGeneration) store.onProxyLoad(operation);
-        },
-      );
+  /** `openingForm` for the read of a form being opened: if it fails there is no form to show. */
+  _loadTimeOffTypeStore(day: Date, openingForm = false): void {
+    this.startTypes.read(day, openingForm);
+    this.updateButtonsEnabled();
   }
 
   _onTimeOffTypeStoreLoad(store: Store, _records: Model[], successful: boolean): void {
+    this.startTypes.ended(successful);
     if (successful) {
       this.fields.type.setOptions(store);
       // A start change must not swap the user's type for another one behind their back.
@@ -297,10 +311,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       const type = kept ?? (this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType());
       this._setTorType(type?.get('ID') ?? null);
       this.chosenTypeId = kept ? this.chosenTypeId : null;
-    } else if (this.isFormShown()) {
-      this.showBrowseView();
+    } else if (this.getView() === this.detailView) {
+      this.typesUnread();
     }
     mask().hideLoadingMask();
+  }
+
+  /**
+   * A form being opened has nothing to offer and is left; after a start change the form keeps every entry,
+   * with Submit disabled until the start is chosen again and its types are read.
+   */
+  private typesUnread(): void {
+    this.updateButtonsEnabled();
+    if (this.startTypes.opensForm && this.isFormShown()) this.showBrowseView();
+    alertTypesUnread();
   }
 
   /** Selects the type; an unchanged value still tells the type handler, so it runs after every load. */
@@ -376,6 +400,13 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.moveEndUpToStart(this.fields.startDateTime, this.fields.endDateTime);
   }
 
+  /** A start chosen again, the same day included, reads the types anew while they could not be read. */
+  onStartPicked(field: Picker): void {
+    if (this.startTypes.state !== 'unread') return;
+    const f = this.fields;
+    this.moveEndUpToStart(field, field === f.startDate ? f.endDate : f.endDateTime);
+  }
+
   /** An end before the new start moves to the start; the start's day's types are read again. */
   private moveEndUpToStart(startField: Picker, endField: Picker): void {
     const start = startField.getValue();
@@ -392,7 +423,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const f = this.fields;
     const type = f.type.getRecord() as TimeOffTypeModel | null;
     const record = this.timeOffDetailRecord;
-    if (!type || !record || this.writing) return;
+    if (!type || !record || this.writing || this.startTypes.state !== 'known') return;
     const allDay = f.allDay.getValue();
     const start = (allDay ? f.startDate : f.startDateTime).getValue();
     const end = (allDay ? f.endDate : f.endDateTime).getValue();

@@ -43,6 +43,8 @@ export function shownRequestStatus(request: Model): unknown {
 }
 
 export function isSwapActionAvailable(action: SwapAction, request: Model): boolean {
+  // Every answer is written to the request's key; a request whose reply gave none offers no answer.
+  if (request.getId() === null) return false;
   const status = request.get(statusField(request));
   if (isIncomingRequest(request)) return action !== 'CancelSwap' && status === SWAP_STATUS.IncomingSwap;
   return action === 'CancelSwap' && (status === SWAP_STATUS.SwapPending || status === SWAP_STATUS.AwaitingManager);

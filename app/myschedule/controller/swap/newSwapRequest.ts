@@ -16,7 +16,7 @@ export function newSwapRequest(offered: Model, picked: readonly AvailableSwapShi
     StatusLastUpdated: Tarq.plexa.i18n.Date.format(now, Tarq.plexa.i18n.Date.POS_DATE),
     OriginalScheduledShiftID: rawMember(offered, 'ScheduledShiftID'),
     OutgoingSwapShiftRequests: picked.map((eligible) => ({
-      RequestedScheduledShiftID: rawMember(eligible.getScheduleShift(), 'ID'),
+      RequestedScheduledShiftID: eligible.get('RequestedScheduledShiftID'),
     })),
   });
 }

@@ -75,4 +75,9 @@ export function swapWeek(summary: Raw | null, shift: Raw = {}): Raw {
   };
 }
 
-export const TIMECARD = { ID: '2016-05-02', Days: [] };
+/** The timecard of the week: its seven days without punches. */
+export const TIMECARD = {
+  ID: '2016-05-02',
+  NetPunchedHours: 0,
+  Days: Array.from({ length: 7 }, (_, i) => ({ ID: `2016-05-0${i + 2}`, BusinessDate: `2016-05-0${i + 2}T00:00:00` })),
+};
