@@ -1,6 +1,6 @@
-// The requests of one start, with every request held up as on a phone network: each file is asked for as soon
-// as what names it has arrived, every file of a wave before the first of them has ended, each file once; and
-// the queued scripts still run in queue order, the app's last.
+// The requests of one start through the host page, every request held up as on a phone network: each file
+// is asked for as soon as what names it has arrived, every file of a wave before the first of them has ended,
+// each file once; and the queued scripts still run in queue order, the app's last.
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
@@ -83,6 +83,7 @@ describe('the requests of a start on a slow network', () => {
     const [plexa, appFile] = await Promise.all([configuration('plexa.json'), configuration('app.json')]);
 
     const waves: Record<string, string[]> = {
+      "the host page's demo date and tab list": ['/demo/date', '/app/tabs.json'],
       "the start page's scripts, the bridge and its plug-ins": [
         '/app/lib/scriptqueue.js',
         '/app/Loader.js',
