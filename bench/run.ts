@@ -1,10 +1,11 @@
 // Builds the tree, then runs every benchmark on it in Chromium and prints each figure beside its goal.
 // A bench file exports `benchmark`; add it to the list. Names given on the command line (i18n, parsers,
-// startup) run only those.
+// network, startup) run only those.
 import { build } from '../tools/build.ts';
 import { launchChromium } from '../test/support/browser.ts';
 import { startServer } from '../test/support/server.ts';
 import { benchmark as i18n } from './i18n.bench.ts';
+import { benchmark as network } from './network.bench.ts';
 import { benchmark as parsers } from './parsers.bench.ts';
 import { benchmark as startup } from './startup.bench.ts';
 import type { Figure, Goal } from './types.ts';
@@ -30,7 +31,7 @@ const server = await startServer();
 const browser = await launchChromium();
 try {
   // Start-up first: run after the long loops of the others, its slowed starts came out slower.
-  const all = { startup, i18n, parsers };
+  const all = { startup, network, i18n, parsers };
   const chosen = process.argv.slice(2);
   for (const [name, bench] of Object.entries(all)) {
     if (chosen.length > 0 && !chosen.includes(name)) continue;

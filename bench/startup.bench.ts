@@ -2,79 +2,15 @@
 // shell's reveal and to the filled week list, unslowed and with the CPU slowed four times (a mid-range
 // phone), with where the slowed start's time goes; and the bytes of script an English start loads.
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { medianByScript, timeByScript, type TimeByScript } from './profile.ts';
+import { start, type StartTimes, watchStart } from './startWatch.ts';
 import { median } from './timing.ts';
 import type { Benchmark, BenchLab, Figure } from './types.ts';
 
 const ROUNDS = 15;
 const PROFILED_ROUNDS = 5;
 const SLOWDOWN = 4;
-const START = '/shell/host.html?route=myschedule&locale=en_US&language=en&clientMode=min';
-
-interface StartTimes {
-  revealed: number;
-  filled: number;
-}
-
-/** What the watch leaves on the host page's window. */
-interface StartWatch {
-  startTimes?: Promise<StartTimes>;
-  watch?: { reportFilled(at: number): void };
-}
-
-/**
- * Watches, from the first moment of each page, for the web view's reveal and for the first row of the week,
- * and gives both as one promise on the host page's window: nothing polls the page while it starts.
- */
-function watchStart(): void {
-  const host = window.top as unknown as StartWatch;
-  if (window.top !== window) {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('.sk-list-item')) return;
-      observer.disconnect();
-      host.watch?.reportFilled(performance.now());
-    }).observe(document, { subtree: true, childList: true });
-    return;
-  }
-  const seen: Partial<StartTimes> = {};
-  let settle: ((times: StartTimes) => void) | undefined;
-  host.startTimes = new Promise((resolve) => {
-    settle = resolve;
-  });
-  const watch = {
-    done() {
-      if (seen.revealed !== undefined && seen.filled !== undefined)
-        settle?.({ revealed: seen.revealed, filled: seen.filled });
-    },
-    reportFilled(at: number) {
-      seen.filled ??= at;
-      watch.done();
-    },
-  };
-  host.watch = watch;
-  new MutationObserver(() => {
-    const view = document.querySelector<HTMLIFrameElement>('iframe.shell-webview');
-    // The web view's window is touched only once shown: touched early, its first document would keep it.
-    if (!view || view.hidden || seen.revealed !== undefined) return;
-    const inner = view.contentWindow?.performance;
-    if (!inner) return;
-    seen.revealed = performance.timeOrigin + performance.now() - inner.timeOrigin;
-    watch.done();
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
-}
-
-/** Loads the host page and waits for the reveal and the filled week; each clock reads from the web view's navigation. */
-async function start(page: Page, origin: string): Promise<StartTimes> {
-  await page.goto(`${origin}${START}`, { waitUntil: 'commit' });
-  return page.evaluate(
-    () =>
-      new Promise<StartTimes>((resolve, reject) => {
-        setTimeout(() => reject(new Error('The week list was not filled within 30 s')), 30_000);
-        (window as unknown as StartWatch).startTimes?.then(resolve);
-      }),
-  );
-}
 
 interface StartRun {
   times: StartTimes[];

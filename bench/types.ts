@@ -2,7 +2,7 @@
 import type { Browser } from 'playwright-core';
 import type { TestServer } from '../test/support/server.ts';
 
-export type Unit = 'x' | 'ms' | 'KB';
+export type Unit = 'x' | 'ms' | 'KB' | 'round trips' | 'requests';
 
 /** What a figure must stay under, or may reach at most. */
 export type Goal = { under: number } | { atMost: number };

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import { ApiRouter } from './api/router.ts';
 import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts';
-import { bridgePlatform, injectBridge } from './injectBridge.ts';
+import { bridgePlatform, injectBridge, readModuleList } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerAvailableShifts } from './resources/availableShifts.ts';
@@ -158,7 +158,7 @@ export function createDemo(options: DemoServerOptions): Demo {
     if (url.pathname === START_PAGE && (request.method === 'GET' || request.method === 'HEAD')) {
       const page = readFileSync(join(www, 'app/index.html'), 'utf8');
       const platform = bridgePlatform(url.searchParams.get('platform'));
-      const body = injectBridge(page, platform);
+      const body = injectBridge(page, platform, readModuleList(join(www, 'plugins/modules.json')));
       const headers = {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-cache',

@@ -25,6 +25,17 @@ function allowServerConnections(pageContext: PageContext): void {
   document.head.appendChild(policy);
 }
 
+/** Asks for scripts ahead: a script element of the same address, added later, takes the file downloaded. */
+function preloadScripts(urls: readonly string[]): void {
+  for (const url of urls) {
+    const hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'script';
+    hint.href = url;
+    document.head.appendChild(hint);
+  }
+}
+
 const loader = Tarq.plexa.Loader;
 
 installStartScript({
@@ -43,6 +54,7 @@ installStartScript({
   },
   console,
   loader,
+  preloadScripts,
   readyHandler: (pageContext, appJson, clientMode) => {
     const core = Tarq.plexa.core;
     storeStartUpValuesAndLoadApp(

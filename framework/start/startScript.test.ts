@@ -29,6 +29,7 @@ interface Run {
   requested: string[];
   scripts: string[];
   sheets: string[];
+  preloaded: string[];
   errors: string[];
   hash: string[];
   pageLanguages: string[];
@@ -41,6 +42,7 @@ function start(context: Partial<PageContext>, files: Record<string, Configuratio
     requested: [],
     scripts: [],
     sheets: [],
+    preloaded: [],
     errors: [],
     hash: [],
     pageLanguages: [],
@@ -74,6 +76,7 @@ function start(context: Partial<PageContext>, files: Record<string, Configuratio
     setPageLanguage: (language) => run.pageLanguages.push(language),
     console: { error: (text: string) => run.errors.push(text) },
     loader: loader as unknown as StartEnvironment['loader'],
+    preloadScripts: (urls) => run.preloaded.push(...urls),
     readyHandler: run.ready,
   };
   installStartScript(run.env);
@@ -176,6 +179,77 @@ describe('start-up with both configuration files', () => {
     const run = start({}, { 'plexa.json': PLEXA, 'app.json': { supportedLanguages: ['en'], scripts: ['a.js'] } });
     expect(run.scripts).not.toContain('en/korvel.js');
     expect(run.sheets).toEqual(['lib/screenkit.css', 'PlexaStyleSheets.min.css']);
+  });
+});
+
+describe('asking for scripts ahead', () => {
+  /** A start whose configuration replies wait for the test; its log tells what was read, asked for and queued. */
+  function heldStart(context: Partial<PageContext>) {
+    const replies = new Map<string, (reply: TextReply | null) => void>();
+    const log: string[] = [];
+    const loader = {
+      loadScript: (urls: string[]) => log.push(...urls.map((url) => `queue ${url}`)) && loader,
+      loadCss: () => loader,
+      onReady: () => loader,
+    };
+    installStartScript({
+      onBridgeReady: (listener) => listener(),
+      getPageContext: (callback) => callback({ ...CONTEXT, ...context } as PageContext),
+      getText: (name, done) => {
+        log.push(`read ${name}`);
+        replies.set(name, done);
+      },
+      setHash: () => {},
+      setPageLanguage: () => {},
+      console: { error: () => {} },
+      loader: loader as unknown as StartEnvironment['loader'],
+      preloadScripts: (urls) => log.push(...urls.map((url) => `ask ${url}`)),
+      readyHandler: () => {},
+    });
+    const answer = (name: string, reply: ConfigurationFile | null) =>
+      replies.get(name)!(reply && { status: 200, text: JSON.stringify(reply) });
+    return { log, answer };
+  }
+
+  it('asks for the framework scripts while app.json is read, and for the app scripts once the rest is queued', () => {
+    const { log, answer } = heldStart({ clientMode: 'src', language: 'de' });
+    answer('plexa.json', PLEXA);
+    expect(log).toEqual([
+      'read plexa.json',
+      'read app.json',
+      'ask lib/screenkit.debug.js',
+      'ask PlexaCore.debug.js',
+      'ask PlexaI18n.debug.js',
+      'ask PlexaScripts.debug.js',
+    ]);
+    log.length = 0;
+    answer('app.json', APP);
+    // The app's scripts in the variant the ready handler will queue them in.
+    expect(log).toEqual([
+      'queue lib/screenkit.debug.js',
+      'queue PlexaCore.debug.js',
+      'queue PlexaI18n.debug.js',
+      'queue de/PlexaMessages.js',
+      'queue de/korvel.js',
+      'queue PlexaScripts.debug.js',
+      'ask KorvelScripts.src.js',
+    ]);
+  });
+
+  it('asks for the names a list holds, and leaves a missing or odd list to be reported where it is used', () => {
+    const framework = heldStart({});
+    framework.answer('plexa.json', {
+      ...PLEXA,
+      libs: undefined,
+      scripts: ['PlexaScripts.{client-mode}.js', 7 as never],
+    });
+    expect(framework.log.filter((line) => line.startsWith('ask'))).toEqual(['ask PlexaScripts.min.js']);
+    const app = heldStart({});
+    app.answer('plexa.json', PLEXA);
+    app.log.length = 0;
+    app.answer('app.json', { ...APP, scripts: 'KorvelScripts.js' as never });
+    expect(app.log.filter((line) => line.startsWith('ask'))).toEqual([]);
+    expect(app.log).toContain('queue PlexaScripts.min.js');
   });
 });
 

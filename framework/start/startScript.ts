@@ -1,6 +1,8 @@
 // The start page's script: on the bridge's ready event it asks for the page context, reads plexa.json and
 // then app.json, chooses the language, queues the framework's libraries, both message packs and the
-// framework's scripts, attaches the style sheets, and registers the ready handler.
+// framework's scripts, attaches the style sheets, and registers the ready handler. It asks for the scripts
+// it will queue as soon as their names are known, so that they download while the chain goes on; they still
+// run only in their place in the queue.
 import type { PageContext } from '../../shell/bridge/types.ts';
 import type { Loader } from '../loader/Loader.ts';
 import type { PageContextCallback } from '../../www/plugins/com.tarq.plexa.PageContextManager/src/www/PageContextManager.ts';
@@ -29,6 +31,8 @@ export interface StartEnvironment {
   setPageLanguage(language: string): void;
   console: Pick<Console, 'error'>;
   loader: Pick<Loader, 'loadScript' | 'loadCss' | 'onReady'>;
+  /** Asks for scripts without running them, so that queuing them later finds them at hand. */
+  preloadScripts(urls: readonly string[]): void;
   readyHandler(pageContext: PageContext, appJson: ConfigurationFile, clientMode: ClientMode): void;
 }
 
@@ -80,10 +84,24 @@ export function reduceLanguage(language: string): string {
 }
 
 /** The client mode of the page context, or "min" when it names no build variant. */
+function clientModeOf(mode: unknown): ClientMode {
+  return (CLIENT_MODES as readonly unknown[]).includes(mode) ? (mode as ClientMode) : 'min';
+}
+
+/** The client mode of the page context, or "min", with an error, when it names no build variant. */
 export function checkedClientMode(env: StartEnvironment, mode: unknown): ClientMode {
-  if ((CLIENT_MODES as readonly unknown[]).includes(mode)) return mode as ClientMode;
-  env.console.error(`Client mode "${String(mode)}" is not one of ${CLIENT_MODES.join(', ')}; using "min"`);
-  return 'min';
+  const clientMode = clientModeOf(mode);
+  if (clientMode !== mode)
+    env.console.error(`Client mode "${String(mode)}" is not one of ${CLIENT_MODES.join(', ')}; using "min"`);
+  return clientMode;
+}
+
+/** The variant of the framework's files: "src" is read as "debug". */
+const frameworkVariant = (clientMode: ClientMode): string => (clientMode === 'src' ? 'debug' : clientMode);
+
+/** The names of a list, for asking ahead: a list that start-up cannot use is reported where it is used. */
+function namesIn(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
 }
 
 /** A configuration or page context that lacks what start-up needs: reported, and start-up goes no further. */
@@ -141,7 +159,7 @@ export function loadApplication(
   try {
     env.setHash(pageContext.route);
     const clientMode = checkedClientMode(env, pageContext.clientMode);
-    const variant = clientMode === 'src' ? 'debug' : clientMode;
+    const variant = frameworkVariant(clientMode);
     const scripts = replaceClientModeInUrls(required(plexa, PLEXA_JSON, 'libs'), variant);
     const language = chooseLanguage(env, pageContext, plexa, app);
     env.setPageLanguage(language);
@@ -154,6 +172,8 @@ export function loadApplication(
     env.loader.loadScript(scripts);
     env.loader.loadCss(replaceClientModeInUrls(sheets, variant));
     env.loader.onReady(() => env.readyHandler(pageContext, app, clientMode));
+    // The ready handler queues the app's scripts once the others have run; they download meanwhile.
+    env.preloadScripts(replaceClientModeInUrls(namesIn(app.scripts), clientMode));
   } catch (error) {
     if (!(error instanceof StartUpStopped)) throw error;
     env.console.error(error.message);
@@ -168,6 +188,10 @@ export function loadApplicationDependencies(env: StartEnvironment): void {
         loadConfigurationJson(env, APP_JSON, (app) => {
           if (app) loadApplication(env, pageContext, plexa, app);
         });
+        // The framework's libraries and scripts do not depend on the language: they download while app.json
+        // is read, and run only once it has been and they are queued.
+        const variant = frameworkVariant(clientModeOf(pageContext.clientMode));
+        env.preloadScripts(replaceClientModeInUrls([...namesIn(plexa.libs), ...namesIn(plexa.scripts)], variant));
       }),
     (...reasons) => env.console.error('The shell did not give the page context; start-up stops.', ...reasons),
   );

@@ -2,7 +2,7 @@
 // scripts named by the module list, exposes their modules under their global names, then fires ready.
 import { Bridge } from './Bridge.ts';
 import { connectToHost, detachedNativeSide } from './hostChannel.ts';
-import { loadScripts, modulesOnlyElsewhere, selectForPlatform } from './moduleLoader.ts';
+import { loadScripts, modulePlatform, modulesOnlyElsewhere, PLUGIN_FOLDER, selectForPlatform } from './moduleLoader.ts';
 import { platformScriptSides } from './platformScriptSides.ts';
 import { createPublishedPlugins, type PublishedPlugins } from './publishedPlugins.ts';
 import type { ModuleEntry } from './types.ts';
@@ -23,9 +23,9 @@ globalThis.bridgePlugins = createPublishedPlugins(bridge.exec);
 // The page hears the hardware back button as the document's "backbutton" event.
 bridge.addEventListener('backbutton', () => document.dispatchEvent(new Event('backbutton')));
 
-const pluginRoot = new URL('../plugins/', document.baseURI);
+const pluginRoot = new URL(PLUGIN_FOLDER, document.baseURI);
 // The shell names its platform on the bridge's script element.
-const platform = (document.currentScript?.dataset.platform ?? 'browser').toLowerCase();
+const platform = modulePlatform(document.currentScript?.dataset.platform ?? 'browser');
 
 async function start(): Promise<void> {
   const reply = await fetch(new URL('modules.json', pluginRoot));

@@ -1,6 +1,12 @@
 // Loads the plug-in scripts of the module list before the bridge fires its ready event.
 import type { ModuleEntry } from './types.ts';
 
+/** The plug-ins' folder, relative to the start page's. */
+export const PLUGIN_FOLDER = '../plugins/';
+
+/** The platform of a module list's entries, from the platform the shell names ("Android" is "android"). */
+export const modulePlatform = (name: string): string => name.toLowerCase();
+
 /** The script sides to load: per module the platform's own, else the common one. Other platforms' sides are not loaded. */
 export function selectForPlatform(entries: readonly ModuleEntry[], platform: string): ModuleEntry[] {
   const chosen = new Map<string, ModuleEntry>();

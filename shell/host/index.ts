@@ -20,10 +20,14 @@ async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const stored = loadSettings(localStorage, location.origin, query);
   const texts = new HostTexts();
-  const textsRead = texts.use(stored.language, APP_FOLDER);
-  let settings = await alignDemoDate(stored);
-  const tabs = parseTabs(await (await fetch(`${APP_FOLDER}/tabs.json`)).json());
-  await textsRead;
+  // Side by side: each is a round trip of its own, and the web view waits for all of them.
+  const [aligned, tabFile] = await Promise.all([
+    alignDemoDate(stored),
+    fetch(`${APP_FOLDER}/tabs.json`).then((reply) => reply.json()),
+    texts.use(stored.language, APP_FOLDER),
+  ]);
+  let settings = aligned;
+  const tabs = parseTabs(tabFile);
   const routeTabs = tabs.filter((tab) => tab.route !== null);
   let activeTab: Tab = routeTabs.find((tab) => tab.route === query.get('route')) ?? routeTabs[0]!;
   // The host's dialogs and date sheet are the phone's too: their text follows the same size.

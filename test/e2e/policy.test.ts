@@ -51,10 +51,16 @@ describe('the pages and their policies', () => {
     );
     const app = page.frameLocator('iframe.shell-webview');
     await app.locator('[data-item-id="scheduleList"] .sk-list-item').first().waitFor();
+    // Everything the head asks for, the shell's part too, is asked for under the policy; the bridge runs first.
     const head = await (await webView(page)).evaluate(() =>
-      [...document.head.children].map((element) => element.getAttribute('http-equiv') ?? element.getAttribute('src')),
+      [...document.head.children].map((element) => ({
+        policy: element.getAttribute('http-equiv') === 'Content-Security-Policy',
+        fetches: element.hasAttribute('src') || element.hasAttribute('href'),
+        script: element.tagName === 'SCRIPT' ? (element.getAttribute('src') ?? 'inline') : null,
+      })),
     );
-    expect(head.indexOf('/shell/bridge.js')).toBe(head.indexOf('Content-Security-Policy') + 1);
+    expect(head.findIndex((element) => element.fetches)).toBeGreaterThan(head.findIndex((element) => element.policy));
+    expect(head.find((element) => element.script)?.script).toBe('/shell/bridge.js');
 
     // A shift's screen has a section without a title, whose header is hidden.
     await app.locator('[data-item-id="scheduleList"] .sk-list-item', { hasText: 'Front End, Cashier' }).click();

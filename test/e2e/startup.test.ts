@@ -140,14 +140,20 @@ describe('start-up through the host page', () => {
       'Error parsing configuration file: "app.json" -- verify the file is valid JSON -- ',
       true,
     ],
-  ])('stops when %s answers %i, with the message', async (file, status, body, message, appJsonAsked) => {
+  ])('stops when %s answers %i, with the message', async (file, status, body, message, plexaRead) => {
     replacedFiles.clear();
     replacedFiles.set(file, { status, body });
     const page = await openHost('language=en');
     const lines = await waitForLog(page, 'configuration file');
     expect(lines.some((line) => line.includes(message))).toBe(true);
-    expect(requested.includes('/app/app.json')).toBe(appJsonAsked);
-    expect(requested.some((path) => path.includes('PlexaCore'))).toBe(false);
+    expect(requested.includes('/app/app.json')).toBe(plexaRead);
+    // Once plexa.json is read its scripts are asked for ahead, but nothing is queued or run.
+    expect(requested.some((path) => path.includes('PlexaCore'))).toBe(plexaRead);
+    const queued = await page
+      .frameLocator('iframe.shell-webview')
+      .locator('script[src*="Plexa"]')
+      .evaluateAll((elements) => elements.length);
+    expect(queued).toBe(0);
     await page.context().close();
   });
 });
