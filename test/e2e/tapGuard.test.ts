@@ -125,6 +125,8 @@ describe.each(INPUTS)('with the clock standing still, taps of %s', (_, hasTouch,
     await input.press(app.locator(item('nextWeekButton')));
     await input.press(app.locator(`${item('scheduleList')} .sk-list-item`, { hasText: 'Awaiting Manager' }));
     const detail = app.locator(item('swapShiftDetailView'));
+    // The screen changed under the finger: a tap on the same spot at once would still belong to the week.
+    await afterAMoment(page);
     const sheet = app.locator('.sk-actionsheet');
     for (const name of ['Okafor, Chidi', 'Lindqvist, Mia']) {
       await input.press(detail.locator('.sk-list-item', { hasText: name }));
