@@ -1,6 +1,8 @@
 // Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model } from '../../../lib/screenkit/index.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
+import { MaskSlot } from '../../common/MaskSlot.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import { weekDay } from '../../myschedule/rules/weekRules.ts';
 import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
@@ -17,8 +19,6 @@ export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MySched
 interface ScheduleReloader {
   _loadModel(): void;
 }
-
-const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
 
 export class AvailableShiftsController extends NavigationController {
   static override routes = { AvailableShifts: 'showView' };
@@ -48,6 +48,7 @@ export class AvailableShiftsController extends NavigationController {
   private openedShift: Model | null = null;
   /** Counts the week loads, so that only the reply of the week last asked for fills the list. */
   private loadGeneration = 0;
+  private readonly weekReadMask = new MaskSlot(() => this.holdLoadingMask());
 
   override init(): void {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
@@ -64,7 +65,6 @@ export class AvailableShiftsController extends NavigationController {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
     this.browseView.setWeekTitle(Tarq.getMessage('tarq.korvel.common.CurrentWeek'));
     this.browseView.getPreviousWeekButton().setDisabled(true);
-    mask().showLoadingMask();
     this.loadWeek();
     this.showScreen(this.browseView);
   }
@@ -82,7 +82,6 @@ export class AvailableShiftsController extends NavigationController {
   }
 
   _reloadStoreAndUpdateDateTitle(): void {
-    mask().showLoadingMask();
     this.loadWeek();
     this.updateWeekDisplay();
   }
@@ -98,7 +97,7 @@ export class AvailableShiftsController extends NavigationController {
   _loadCallback(store: AvailableShiftsStore, _records: Model[], success: boolean): void {
     if (success) this.browseView.fillShifts({ availableShiftsStore: store });
     this.browseView.showReadEnded(success);
-    mask().hideLoadingMask();
+    this.weekReadMask.end();
   }
 
   selectAvailableShift(list: List, selected: Model): void {
@@ -118,9 +117,10 @@ export class AvailableShiftsController extends NavigationController {
   claimShift(button: Button): void {
     const shift = this.openedShift;
     if (!shift) return;
+    const place = this.messagePlace();
     saveHoldingButton(shift, button, {
       success: () => this._onSaveSuccess(),
-      failure: () => this._createFailureMsg(),
+      failure: () => this._createFailureMsg(place),
     });
   }
 
@@ -130,11 +130,14 @@ export class AvailableShiftsController extends NavigationController {
     this.refreshMySchedule();
   }
 
-  /** One fixed text whatever the reason; the reply's body is not read. */
-  _createFailureMsg(): void {
-    ScreenKit.Msg.alert(
-      Tarq.getMessage('tarq.korvel.common.EmptyText'),
-      Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'),
+  /** One fixed text whatever the reason, over the shift's detail; the reply's body is not read. */
+  _createFailureMsg(place?: MessagePlace): void {
+    this.showMessageBox(
+      {
+        title: Tarq.getMessage('tarq.korvel.common.EmptyText'),
+        message: Tarq.getMessage('tarq.korvel.availableshifts.ClaimShiftErrorMessage'),
+      },
+      place,
     );
   }
 
@@ -149,6 +152,7 @@ export class AvailableShiftsController extends NavigationController {
   }
 
   private loadWeek(): void {
+    this.weekReadMask.start();
     const generation = ++this.loadGeneration;
     this.browseView.showReading();
     this.availableShiftsStore.load({

@@ -13,6 +13,8 @@ import type {
   ToggleField,
 } from '../../../lib/screenkit/index.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
+import { MaskSlot } from '../../common/MaskSlot.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
 import type { TimeOffTypeModel } from '../model/TimeOffTypeModel.ts';
@@ -35,9 +37,9 @@ export const MY_SCHEDULE_VIEW = 'MySchedule';
 export interface WeekReloader {
   _loadModel(): void;
   showView(): void;
+  getTabRoute(): string | undefined;
 }
 
-const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
 const dates = () => Tarq.plexa.i18n.Date;
 
 const localMidnight = (moment: Date): Date => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
@@ -100,6 +102,13 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   private chosenTypeId: unknown = null;
   /** A write of the form's request is under way; no second write starts meanwhile. */
   private writing = false;
+  /** The route of the tab the form is open on: this one's, or My Schedule's for a request opened from the week. */
+  private formTab: string | null = null;
+  /** The form as it was when its write was sent: a refusal is shown over it. */
+  private writePlace: MessagePlace | null = null;
+  private readonly listReadMask = new MaskSlot(() => this.holdLoadingMask(this._getFirstRouteName()));
+  /** A request's reading and its type list's. */
+  private readonly formReadMask = new MaskSlot(() => this.holdLoadingMask(this.formTab ?? this._getFirstRouteName()));
 
   override init(): void {
     this.detailView = ScreenKit.create<MyTimeOffDetailView>('mytimeoffdetailview');
@@ -115,10 +124,36 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.refreshPlugin.on('refreshMyTimeOffStore', this._loadMyTimeOffStore, this);
   }
 
+  /** The list; or the form, as it was left, when the user left this tab with a request open in it. */
   showView(): void {
+    if (this.formTab === this._getFirstRouteName()) {
+      this.show(this.detailView);
+      return;
+    }
+    // A request opened from the week is given up with the return screen.
+    this.formTab = null;
     this._loadMyTimeOffStore();
     this.show(this.browseView);
     this.clearViewToShow();
+  }
+
+  /** The form is on the tab it was opened on; the list is on this controller's own. */
+  override getTabRoute(): string | undefined {
+    return this.getView() === this.detailView && this.formTab !== null ? this.formTab : super.getTabRoute();
+  }
+
+  /** The form's place brings back the tab it was open on and where it returns to. */
+  override messagePlace(): MessagePlace {
+    const place = super.messagePlace();
+    const { formTab, _viewToShow: viewToShow } = this;
+    return {
+      route: place.route,
+      showScreen: () => {
+        this.formTab = formTab;
+        this._viewToShow = viewToShow;
+        place.showScreen();
+      },
+    };
   }
 
   setViewToShow(view: string | null): void {
@@ -134,14 +169,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.setViewportActiveItem();
   }
 
-  private isFormShown(): boolean {
-    return this.getView() === this.detailView && ScreenKit.getViewport().getActiveItem() === this.getNavView();
+  /** Opens the form on the tab the user is on: My Schedule's when it asked for the request, else this one's. */
+  private openForm(): void {
+    this.formTab =
+      this._viewToShow === MY_SCHEDULE_VIEW
+        ? (this.mySchedule()?.getTabRoute() ?? null)
+        : (this._getFirstRouteName() ?? null);
+    this.formReadMask.start();
+    this.show(this.detailView);
   }
 
   // The list.
 
   _loadMyTimeOffStore(): void {
-    mask().showLoadingMask();
+    this.listReadMask.start();
     this.myTimeOffStore.load();
   }
 
@@ -152,24 +193,22 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     }
     this.browseView.showReadEnded(successful);
     this.refreshPlugin.onLatestFetched(store, records, successful);
-    mask().hideLoadingMask();
+    this.listReadMask.end();
   }
 
   selectTimeOff(list: { deselectAll(): void }, row: Model): void {
-    mask().showLoadingMask();
     const { cellIndex, sectionIndex } = row.get('rowData') as RowData;
     const request = this.myTimeOffStore.getGroups()[sectionIndex]?.children[cellIndex];
     this.timeOffRequestStore.load({ params: { ID: request?.get('ID') } });
-    this.show(this.detailView);
+    this.openForm();
     list.deselectAll();
   }
 
   // Opening a request.
 
   showTimeOffRequestBasedOnID(torID: unknown): void {
-    mask().showLoadingMask();
     this.timeOffRequestStore.load({ params: { ID: torID } });
-    this.show(this.detailView);
+    this.openForm();
   }
 
   _loadTORCallback(_store: Store, records: Model[], successful: boolean): void {
@@ -184,8 +223,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   }
 
   newRequest(): void {
-    mask().showLoadingMask();
-    this.show(this.detailView);
+    this.openForm();
     const now = Tarq.plexa.core.Sundial.now();
     const today = posDate(localMidnight(now));
     this.timeOffDetailRecord = TimeOffRequestModel.create({
@@ -233,7 +271,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     f.startDateTime.resumeEvents();
     // Without a start there is no day to read types for, and nothing else ends the opening's mask.
     if (start) this._loadTimeOffTypeStore(localMidnight(start));
-    else mask().hideLoadingMask();
+    else this.formReadMask.end();
     const end = this._hackTimeZoneIssueForSomePhonesFixer(request.get('End'));
     if (end) {
       f.endDate.setValue(localMidnight(end));
@@ -297,10 +335,10 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       const type = kept ?? (this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType());
       this._setTorType(type?.get('ID') ?? null);
       this.chosenTypeId = kept ? this.chosenTypeId : null;
-    } else if (this.isFormShown()) {
+    } else if (this.formTab !== null) {
       this.showBrowseView();
     }
-    mask().hideLoadingMask();
+    this.formReadMask.end();
   }
 
   /** Selects the type; an unchanged value still tells the type handler, so it runs after every load. */
@@ -383,7 +421,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const end = endField.getValue();
     if (end && end.getTime() < start.getTime()) endField.setValue(start);
     this._loadTimeOffTypeStore(localMidnight(start));
-    mask().showLoadingMask();
+    this.formReadMask.start();
   }
 
   // Writes.
@@ -427,6 +465,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   }
 
   private save(record: TimeOffRequestModel): void {
+    this.writePlace = this.messagePlace();
     this.writing = true;
     this.updateButtonsEnabled();
     record.save({
@@ -455,16 +494,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     } else {
       this.show(this.browseView);
     }
-    mask().hideLoadingMask();
+    this.formTab = null;
+    this.formReadMask.end();
   }
 
   /** Shows the server's refusal; the request drops the changes of the attempt, the form keeps its entries. */
   onProxyException(_proxy: RestProxy, response: Response, _operation: Operation): void {
-    ScreenKit.Msg.show({
-      title: failureTitle(),
-      message: failureText(response.responseText),
-      buttons: [{ text: Tarq.getMessage('tarq.korvel.common.OkButton'), itemId: 'ok', ui: 'action' }],
-    });
+    this.showMessageBox(
+      {
+        title: failureTitle(),
+        message: failureText(response.responseText),
+        buttons: [{ text: Tarq.getMessage('tarq.korvel.common.OkButton'), itemId: 'ok', ui: 'action' }],
+      },
+      this.writePlace ?? undefined,
+    );
     this.timeOffDetailRecord?.reject();
   }
 
