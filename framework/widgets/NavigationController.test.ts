@@ -39,6 +39,8 @@ beforeEach(() => {
   taps.length = 0;
   first = null;
   ScreenKit.getViewport().removeAll(true);
+  // The shell shows the tab of the test controllers' route.
+  window.location.hash = 'myschedule';
 });
 
 const screen = () => ScreenKit.Container.create({ html: 'screen' });
@@ -157,6 +159,88 @@ describe('showing screens', () => {
     expect(reveals()).toEqual([]);
     ScreenKit.checkPainted();
     expect(reveals()).toEqual(['myschedule']);
+  });
+});
+
+describe('the tab in front', () => {
+  class TimeOffController extends NavigationController {
+    static override routes = { MyTimeOff: 'showList' };
+  }
+  ScreenKit.define('Test.TimeOffController', TimeOffController);
+
+  /** A controller of each tab, of one application, each showing a screen; My Schedule's tab in front. */
+  function twoTabs() {
+    const application = { getController: () => undefined };
+    const week = ScheduleController.create({ application });
+    const timeOff = TimeOffController.create({ application });
+    const weekScreen = screen();
+    week.setView(weekScreen);
+    week.setViewportActiveItem();
+    ScreenKit.checkPainted();
+    return { week, weekScreen, timeOff };
+  }
+  const activeScreen = () => (ScreenKit.getViewport().getActiveItem() as NavigationView).getActiveItem();
+  const chooseTab = (route: string, controller: NavigationController, shown: Component) => {
+    window.location.hash = route;
+    controller.setView(shown);
+    controller.setViewportActiveItem();
+    ScreenKit.checkPainted();
+  };
+  const masks = () =>
+    shell
+      .sent()
+      .filter(([service]) => service === 'LoadingMaskManager')
+      .map(([, action]) => action);
+
+  it('takes no card for a screen of a tab in the background and tells the shell nothing; its tab shows it', () => {
+    const { weekScreen, timeOff } = twoTabs();
+    const list = screen();
+    timeOff.setView(list);
+    timeOff.setViewportActiveItem();
+    ScreenKit.checkPainted();
+    expect([activeScreen(), reveals()]).toEqual([weekScreen, ['myschedule']]);
+    chooseTab('MyTimeOff', timeOff, list);
+    expect([activeScreen(), reveals()]).toEqual([list, ['myschedule', 'MyTimeOff']]);
+  });
+
+  it('keeps a message box for a tab in the background, and shows it over its screen when the tab is back', () => {
+    const { week, weekScreen, timeOff } = twoTabs();
+    const form = screen();
+    chooseTab('MyTimeOff', timeOff, form);
+    const place = timeOff.messagePlace();
+    chooseTab('myschedule', week, weekScreen);
+    // Meanwhile a reply leaves the tab at its list.
+    const list = screen();
+    timeOff.setView(list);
+    timeOff.showMessageBox({ title: 'Time Off Request Failed', message: 'Not sent' }, place);
+    expect([ScreenKit.Msg.isHidden(), activeScreen()]).toEqual([true, weekScreen]);
+    chooseTab('MyTimeOff', timeOff, list);
+    expect([ScreenKit.Msg.isHidden(), activeScreen()]).toEqual([false, form]);
+    expect(ScreenKit.Msg.element.textContent).toContain('Time Off Request Failed');
+    ScreenKit.Msg.hide();
+    week.showMessageBox({ title: 'Swap Shift Error' });
+    expect(ScreenKit.Msg.isHidden()).toBe(true);
+    timeOff.showMessageBox({ title: 'Shown at once' });
+    expect(ScreenKit.Msg.element.textContent).toContain('Shown at once');
+    ScreenKit.Msg.hide();
+  });
+
+  it('shows the loading mask while the tab in front holds it, and only then', () => {
+    const { week, weekScreen, timeOff } = twoTabs();
+    const weekRead = week.holdLoadingMask();
+    expect(masks().at(-1)).toBe('showLoadingMask');
+    // Another tab, whose own read ends: the week's read still holds the mask for its own tab.
+    chooseTab('MyTimeOff', timeOff, screen());
+    const listRead = timeOff.holdLoadingMask();
+    listRead.release();
+    expect(masks().at(-1)).toBe('hideLoadingMask');
+    shell.calls.length = 0;
+    chooseTab('myschedule', week, weekScreen);
+    expect(masks()).toEqual(['showLoadingMask']);
+    weekRead.release();
+    weekRead.release();
+    listRead.release();
+    expect(masks()).toEqual(['showLoadingMask', 'hideLoadingMask']);
   });
 });
 

@@ -1,12 +1,16 @@
 // The base of the app's controllers: the shell's navigation bar for the controller's route, its screens
-// shown as the viewport's active card, the shell told once a screen is painted, and pushed controllers.
-import type { Component, Config } from '../../lib/screenkit/index.ts';
+// shown as the viewport's active card while their tab is the one in front, the shell told once a screen is
+// painted, pushed controllers, and the tab's loading mask and message boxes.
+import type { Component, Config, MessageOptions } from '../../lib/screenkit/index.ts';
 import type {
   BarButton,
   ButtonConfig,
   TapHandler,
 } from '../../www/plugins/com.tarq.plexa.NavigationBarComponentManager/src/www/NavigationBarComponentManager.ts';
+import { heldMessagesOf, type MessagePlace } from './HeldMessages.ts';
 import { NavigationView } from './NavigationView.ts';
+import { routeInFront } from './routeInFront.ts';
+import { tabLoadingMaskOf, type MaskHold } from './TabLoadingMask.ts';
 
 /** A button of the shell's bar and what its tap calls: a member of the controller by name, or a function. */
 export interface NavBarButton {
@@ -48,6 +52,19 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
     const viewport = ScreenKit.getViewport();
     const navView = this.getNavView();
     if (!navView) throw new Error('A screen is shown only after the controller has set its view');
+    // A reply for a tab in the background leaves its screen ready; the tab shows it when it is chosen again.
+    if (!this.isTabInFront()) return;
+    const route = this.getTabRoute()!;
+    const waiting = heldMessagesOf(this.getApplication()).takeFor(route);
+    if (waiting.length) {
+      // The tab is back with a message kept for it: the message's screen, and the message over it.
+      for (const message of waiting) {
+        message.place.showScreen();
+        message.showBox();
+      }
+      return;
+    }
+    tabLoadingMaskOf(this.getApplication()).showForTabInFront();
     if (viewport.getActiveItem() === navView) {
       this.onPaintedNavView();
       return;
@@ -105,6 +122,43 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
     super.destroy();
     this._removeControlHandlers();
     Tarq.plexa.plugins.NavigationBarComponentManager.removeCallbacksOfScope(this);
+  }
+
+  /** The route of the tab whose screens this controller shows: a pushed controller shows its presenter's. */
+  getTabRoute(): string | undefined {
+    return this.getPresentingController()?.getTabRoute() ?? this._getFirstRouteName();
+  }
+
+  isTabInFront(): boolean {
+    const route = this.getTabRoute();
+    return route !== undefined && route === routeInFront();
+  }
+
+  /** Holds the shell's loading mask for work of the tab; it shows while that tab is in front. */
+  holdLoadingMask(route = this.getTabRoute()): MaskHold {
+    // A controller without a tab has no screen for the mask to cover.
+    if (route === undefined) return { release: () => {} };
+    return tabLoadingMaskOf(this.getApplication()).hold(route);
+  }
+
+  /** The screen shown now, in its tab: where a message about what was done on it stands. */
+  messagePlace(): MessagePlace {
+    const view = this.getView();
+    return {
+      route: this.getTabRoute(),
+      showScreen: () => {
+        if (view) this.setView(view);
+        this.setViewportActiveItem();
+      },
+    };
+  }
+
+  /**
+   * Every message box of the controllers goes through here. It shows at once while its tab is in front; for a
+   * tab in the background it waits, and stands over its screen when the tab is chosen again.
+   */
+  showMessageBox(options: MessageOptions, place: MessagePlace = this.messagePlace()): void {
+    heldMessagesOf(this.getApplication()).show(place, () => ScreenKit.Msg.show(options));
   }
 
   _getFirstRouteName(): string | undefined {

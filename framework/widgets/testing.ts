@@ -2,6 +2,7 @@
 import '../../lib/screenkit/index.ts';
 import { RecordingShell } from '../../shell/native/RecordingShell.ts';
 import createDataCacheManager from '../../www/plugins/com.tarq.plexa.DataCacheManager/src/www/DataCacheManager.ts';
+import createLoadingMaskManager from '../../www/plugins/com.tarq.plexa.LoadingMaskManager/src/www/LoadingMaskManager.ts';
 import createNavigationBarComponentManager from '../../www/plugins/com.tarq.plexa.NavigationBarComponentManager/src/www/NavigationBarComponentManager.ts';
 import createNavigationStackManager from '../../www/plugins/com.tarq.plexa.NavigationStackManager/src/www/NavigationStackManager.ts';
 import createPageContextManager from '../../www/plugins/com.tarq.plexa.PageContextManager/src/www/PageContextManager.ts';
@@ -15,6 +16,7 @@ export function installShell(): RecordingShell {
   const exec = shell.bridge.exec;
   const plugins = {
     DataCacheManager: createDataCacheManager(exec),
+    LoadingMaskManager: createLoadingMaskManager(exec),
     NavigationBarComponentManager: createNavigationBarComponentManager(exec, { Tarq: { getMessage } }),
     NavigationStackManager: createNavigationStackManager(exec),
     PageContextManager: createPageContextManager(exec),

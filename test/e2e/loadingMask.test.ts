@@ -1,5 +1,6 @@
 // The shell's loading mask through the host page: shown over the web view with its spinner while a week is
-// read, it takes the taps meant for the web view, so a second tap on Next Week moves the week no further.
+// read, it takes the taps meant for the web view, so a second tap on Next Week moves the week no further. It
+// stands for the tab in front: another tab's read neither lifts it nor raises it.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { holdRequests } from '../support/heldRequests.ts';
@@ -66,6 +67,44 @@ describe('the loading mask', () => {
       await page.context().close();
     },
   );
+
+  it('covers the week again when its tab is back while its read is under way, whatever another tab read', async () => {
+    const { page, app } = await openWeek(false);
+    const weeks = await holdWeekReads(page);
+    const next = (await app.locator(item('nextWeekButton')).boundingBox())!;
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await expect.poll(() => underScreenCentre(page)).toEqual({ top: 'shell-mask', spinner: true });
+    await page.locator('.shell-tab', { hasText: 'My Time Off' }).click();
+    await app
+      .locator(`${item('myTimeOffList')} .sk-list-header`)
+      .first()
+      .waitFor();
+    await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+
+    await page.locator('.shell-tab', { hasText: 'My Schedule' }).click();
+    await expect.poll(() => underScreenCentre(page)).toEqual({ top: 'shell-mask', spinner: true });
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    weeks.release();
+    await expect
+      .poll(() => app.locator(`${item('myScheduleView')} ${item('weekDisplay')}`).innerText())
+      .toContain('Next Week');
+    await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    expect(weeks.reads()).toEqual(['2016-05-11']);
+    await page.context().close();
+  });
+
+  it("leaves a tab's loaded screen uncovered while another tab's read is under way", async () => {
+    const { page } = await openWeek(false);
+    const lists = await holdRequests(page, '**/data/ess/api/TimeOffRequest');
+    await page.locator('.shell-tab', { hasText: 'My Time Off' }).click();
+    await expect.poll(() => underScreenCentre(page)).toEqual({ top: 'shell-mask', spinner: true });
+    await page.locator('.shell-tab', { hasText: 'My Schedule' }).click();
+    await page.locator('iframe.shell-webview').waitFor({ state: 'visible' });
+    await expect.poll(() => underScreenCentre(page)).toEqual({ top: 'shell-webview', spinner: false });
+    expect(lists.requests).toHaveLength(1);
+    lists.release();
+    await page.context().close();
+  });
 
   it("leaves the shell's tab bar usable, and is not over the shell's own Settings screen", async () => {
     const { page, app } = await openWeek(false);

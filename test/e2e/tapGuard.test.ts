@@ -1,9 +1,13 @@
-// Taps after a tap that closed an overlay, with the page's clock standing still (as a phone's can, while it
-// syncs its time): a double tap through the closing box still reaches nothing, and every deliberate tap on the
-// same spot afterwards responds, on a message box, an action sheet, or the row the box covered.
+// Taps after a tap that closed an overlay or changed the screen, with the page's clock standing still (as a
+// phone's can, while it syncs its time): a double tap through the closing box still reaches nothing, and every
+// deliberate tap on the same spot afterwards responds, on a message box, an action sheet, or the row the box
+// covered. A double tap on a detail's Back reaches no week arrow under it, and a burst of taps on a write's
+// button sends one write and opens nothing on the screen its reply shows.
 import type { Frame, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openHostPage } from '../support/hostPage.ts';
+import { shownScreen } from '../support/shownScreen.ts';
+import { resetDemoData } from '../support/demoData.ts';
 import { useLab } from '../support/lab.ts';
 
 const DEMO_DATE = '2016-05-04T10:00';
@@ -125,6 +129,8 @@ describe.each(INPUTS)('with the clock standing still, taps of %s', (_, hasTouch,
     await input.press(app.locator(item('nextWeekButton')));
     await input.press(app.locator(`${item('scheduleList')} .sk-list-item`, { hasText: 'Awaiting Manager' }));
     const detail = app.locator(item('swapShiftDetailView'));
+    // The screen changed under the finger: a tap on the same spot at once would still belong to the week.
+    await afterAMoment(page);
     const sheet = app.locator('.sk-actionsheet');
     for (const name of ['Okafor, Chidi', 'Lindqvist, Mia']) {
       await input.press(detail.locator('.sk-list-item', { hasText: name }));
@@ -132,6 +138,108 @@ describe.each(INPUTS)('with the clock standing still, taps of %s', (_, hasTouch,
       await input.tap(back.x, back.y);
       await sheet.waitFor({ state: 'hidden' });
     }
+    await page.context().close();
+  });
+});
+
+/** The rows of a list of the web view. */
+const rows = (app: Frame, list: string) => app.locator(`${item(list)} .sk-list-item`);
+
+/** Each detail whose Back stands where the week's previous-week arrow does, how it opens, and the week under it. */
+const DETAILS: [string, (app: Frame, input: Input, page: Page) => Promise<void>, string][] = [
+  [
+    'the punched shift',
+    (app, input) => input.press(rows(app, 'scheduleList').filter({ hasText: 'Riverside Mall' })),
+    'myScheduleView: Current Week',
+  ],
+  [
+    'the shift',
+    (app, input) => input.press(rows(app, 'scheduleList').filter({ hasText: '07:00 am' })),
+    'myScheduleView: Current Week',
+  ],
+  [
+    'the swap',
+    (app, input) => input.press(rows(app, 'scheduleList').filter({ hasText: 'Incoming Swap' })),
+    'myScheduleView: Current Week',
+  ],
+  [
+    'a time-off request of the week',
+    (app, input) => input.press(rows(app, 'scheduleList').filter({ hasText: 'Vacation' })),
+    'myScheduleView: Current Week',
+  ],
+  [
+    'an available shift of next week',
+    async (app, input, page) => {
+      await page.locator('.shell-tab', { hasText: 'Available Shifts' }).click();
+      await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+      await input.press(app.locator(`${item('availableShiftsView')} ${item('nextWeekButton')}`));
+      await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+      await input.press(rows(app, 'availableShiftsList').first());
+    },
+    'availableShiftsView: Next Week',
+  ],
+];
+
+describe.each(INPUTS)('across a screen change, taps of %s', (_, hasTouch, inputOf) => {
+  // The writes' changes are laid out afresh for each test.
+  beforeEach(() => resetDemoData(lab, DEMO_DATE));
+
+  it.each(DETAILS)('a double tap on Back of %s goes back once, to the same week', async (_, open, week) => {
+    const { page, app } = await openWeek(hasTouch);
+    const input = inputOf(page);
+    await open(app, input, page);
+    await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    const back = await centreOf(app.locator(`${item('backButton')}:visible`));
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && /MySchedule|AvailableUnfilledShifts/.test(request.url()))
+        reads.push(request.url());
+    });
+    await input.doubleTap(back.x, back.y);
+    await afterAMoment(page);
+    expect([await shownScreen(app), reads]).toEqual([week, []]);
+    await page.context().close();
+  });
+
+  it.each<[string, (app: Frame, input: Input) => Promise<Locator>, string]>([
+    [
+      'Approve Swap',
+      async (app, input) => {
+        await input.press(rows(app, 'scheduleList').filter({ hasText: 'Incoming Swap' }));
+        await afterAMoment(app.page());
+        await input.press(rows(app, 'swapShiftDetailList').filter({ hasText: 'Okafor, Chidi' }));
+        return app.locator('.sk-actionsheet .sk-button', { hasText: 'Approve Swap' });
+      },
+      'PUT',
+    ],
+    [
+      "the swap confirmation's Submit",
+      async (app, input) => {
+        await input.press(rows(app, 'scheduleList').filter({ hasText: 'Incoming Swap' }));
+        await input.press(app.locator(`${item('swapShiftDetailView')} ${item('swapShift')}`));
+        await rows(app, 'swapShiftRequestList').first().waitFor();
+        await app.page().locator('.shell-mask').waitFor({ state: 'hidden' });
+        await input.press(rows(app, 'swapShiftRequestList').first());
+        await input.press(app.locator(item('submitButton')));
+        return app.locator('.sk-messagebox .sk-button', { hasText: 'Submit' });
+      },
+      'POST',
+    ],
+  ])('five quick taps on %s send one write and open nothing on the week shown after it', async (_, open, method) => {
+    const { page, app } = await openWeek(hasTouch);
+    const input = inputOf(page);
+    const spot = await centreOf(await open(app, input));
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === method) writes.push(request.url());
+    });
+    for (let tap = 0; tap < 5; tap++) {
+      await input.tap(spot.x, spot.y);
+      await page.waitForTimeout(150);
+    }
+    await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    await afterAMoment(page);
+    expect([writes.length, await shownScreen(app)]).toEqual([1, 'myScheduleView: Current Week']);
     await page.context().close();
   });
 });

@@ -1,5 +1,6 @@
 // The week in Chromium under replies that are late, failed or unreadable, on Wednesday 4 May 2016: it says
-// what it knows of the week and nothing of another one, and each week opens at its first row.
+// what it knows of the week and nothing of another one, and each week opens at its first row; Back from a
+// row's detail finds the week where it was left.
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
@@ -133,6 +134,27 @@ describe('a week change', () => {
     await app.locator(item('nextWeekButton')).click();
     await expect.poll(() => headers(app).first().innerText()).toContain('Monday, May 09');
     expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe("the week's place", () => {
+  it.each([
+    ['a shift', '07:00 am', 'scheduledShiftView'],
+    ['a swap', 'Incoming Swap', 'swapShiftDetailView'],
+  ])('is kept over opening %s and Back', async (_, row, detail) => {
+    const { page, app } = await openWeek(undefined, 560);
+    const list = app.locator(item('scheduleList'));
+    await headers(app).first().waitFor();
+    await page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    const place = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop;
+    });
+    expect(place).toBeGreaterThan(0);
+    await list.locator('.sk-list-item', { hasText: row }).click();
+    await app.locator(`${item(detail)} ${item('backButton')}`).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(place);
     await page.context().close();
   });
 });

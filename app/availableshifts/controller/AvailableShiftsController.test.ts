@@ -53,6 +53,7 @@ beforeEach(() => {
   });
   const mySchedule = { _loadModel: () => (scheduleReloads += 1) };
   const application = { getController: (name: string) => (name === MY_SCHEDULE_CONTROLLER ? mySchedule : undefined) };
+  window.location.hash = 'AvailableShifts';
   controller = AvailableShiftsController.create({ application });
   controller.init();
 });
@@ -128,7 +129,8 @@ describe('the week shown', () => {
       previousDisabled,
       dayKey,
     ]);
-    expect(masks.filter((m) => m === 'show')).toHaveLength(taps.length + 1);
+    // Shown once and kept while a week is read, however often the week changes meanwhile.
+    expect(masks).toEqual(['show']);
   });
 
   it('starts again at the current week each time the route is shown', () => {

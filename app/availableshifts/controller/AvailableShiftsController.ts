@@ -1,6 +1,8 @@
 // Runs the Available Shifts tab: the open shifts week by week from the current week on, a shift's detail,
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model, Response } from '../../../lib/screenkit/index.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
+import { MaskSlot } from '../../common/MaskSlot.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import { weekDay } from '../../myschedule/rules/weekRules.ts';
 import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
@@ -8,7 +10,7 @@ import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';
 import { AvailableShiftView } from '../view/AvailableShiftView.ts';
-import { alertClaimFailure } from './claimFailure.ts';
+import { claimFailureMessage } from './claimFailure.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -18,8 +20,6 @@ export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MySched
 interface ScheduleReloader {
   _loadModel(): void;
 }
-
-const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
 
 export class AvailableShiftsController extends NavigationController {
   static override routes = { AvailableShifts: 'showView' };
@@ -51,6 +51,7 @@ export class AvailableShiftsController extends NavigationController {
   private loadGeneration = 0;
   /** The offset of the week whose rows the list holds; none while it holds none. */
   private shownWeekOffset: number | null = null;
+  private readonly weekReadMask = new MaskSlot(() => this.holdLoadingMask());
 
   override init(): void {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
@@ -67,7 +68,6 @@ export class AvailableShiftsController extends NavigationController {
     this.weekOffset = this.weekOffsetConstants.currentWeek;
     this.browseView.setWeekTitle(Tarq.getMessage('tarq.korvel.common.CurrentWeek'));
     this.browseView.getPreviousWeekButton().setDisabled(true);
-    mask().showLoadingMask();
     this.loadWeek();
     this.showScreen(this.browseView);
   }
@@ -85,7 +85,6 @@ export class AvailableShiftsController extends NavigationController {
   }
 
   _reloadStoreAndUpdateDateTitle(): void {
-    mask().showLoadingMask();
     this.loadWeek();
     this.updateWeekDisplay();
   }
@@ -106,7 +105,7 @@ export class AvailableShiftsController extends NavigationController {
       this.clearShifts();
     }
     this.browseView.showReadEnded(success);
-    mask().hideLoadingMask();
+    this.weekReadMask.end();
   }
 
   selectAvailableShift(list: List, selected: Model): void {
@@ -126,9 +125,10 @@ export class AvailableShiftsController extends NavigationController {
   claimShift(button: Button): void {
     const shift = this.openedShift;
     if (!shift) return;
+    const place = this.messagePlace();
     saveHoldingButton(shift, button, {
       success: () => this._onSaveSuccess(),
-      failure: (_record, operation) => this._createFailureMsg(operation.response),
+      failure: (_record, operation) => this._createFailureMsg(operation.response, place),
     });
   }
 
@@ -138,9 +138,9 @@ export class AvailableShiftsController extends NavigationController {
     this.refreshMySchedule();
   }
 
-  /** Says whether the server refused the claim or the claim did not go through; the body is not read. */
-  _createFailureMsg(response: Response | undefined): void {
-    alertClaimFailure(response);
+  /** Says whether the server refused the claim or the claim did not go through, over the shift's detail. */
+  _createFailureMsg(response: Response | undefined, place?: MessagePlace): void {
+    this.showMessageBox(claimFailureMessage(response), place);
   }
 
   refreshMySchedule(): void {
@@ -154,6 +154,7 @@ export class AvailableShiftsController extends NavigationController {
   }
 
   private loadWeek(): void {
+    this.weekReadMask.start();
     const generation = ++this.loadGeneration;
     this.browseView.showReading();
     // Another week's rows would stand under this week's title.

@@ -1,6 +1,6 @@
 // The message of a claim that failed. Only the server's own refusal tells that the shift is gone; any other
 // failure (no answer, a server fault, an expired session) tells that the claim did not go through.
-import type { Response } from '../../../lib/screenkit/index.ts';
+import type { MessageOptions, Response } from '../../../lib/screenkit/index.ts';
 
 /** A 4xx answer of the server; one that the session check fails is no answer about the shift. */
 function isClaimRefused(response: Response | undefined): boolean {
@@ -8,11 +8,11 @@ function isClaimRefused(response: Response | undefined): boolean {
   return !Tarq.plexa.overrides.RequestsDetectSessionExpiredOverride.isSessionExpired(response.status, response);
 }
 
-/** Shows the failure under a blank title. */
-export function alertClaimFailure(response: Response | undefined): void {
+/** The failure's message box, under a blank title. */
+export function claimFailureMessage(response: Response | undefined): MessageOptions {
   const text = isClaimRefused(response) ? 'ClaimShiftErrorMessage' : 'ClaimShiftNotSent';
-  ScreenKit.Msg.alert(
-    Tarq.getMessage('tarq.korvel.common.EmptyText'),
-    Tarq.getMessage(`tarq.korvel.availableshifts.${text}`),
-  );
+  return {
+    title: Tarq.getMessage('tarq.korvel.common.EmptyText'),
+    message: Tarq.getMessage(`tarq.korvel.availableshifts.${text}`),
+  };
 }

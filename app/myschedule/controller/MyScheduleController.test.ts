@@ -16,6 +16,8 @@ import type { MyScheduleController } from './MyScheduleController.ts';
 const NOW = parseDemoDate('2016-05-04T10:30');
 const state = createDemoState(NOW);
 const week = (offset: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + 7 * offset);
+const ISO = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 let running: Application | null = null;
 afterEach(() => {
@@ -133,27 +135,36 @@ describe('changing weeks', () => {
     expect(maskActions()).toEqual(['hideLoadingMask', 'hideLoadingMask', 'showLoadingMask', 'hideLoadingMask']);
   });
 
-  it('leaves aside the replies of a week no longer asked for', async () => {
-    const { controller, server } = await shownCurrentWeek();
-    controller.selectNextWeek();
-    controller.selectNextWeek();
-    const [staleSchedule, staleTimecard] = server.pending.slice(0, 2);
-    staleSchedule!.answer({
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: scheduleWeek(state, week(1)) }),
-    });
-    staleTimecard!.answer({
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: timecardWeek(state, week(1)) }),
-    });
-    await settle();
-    expect(title()).toBe('Current Week');
-    await answer(server, 'schedule', 2);
-    await answer(server, 'timecard', 2);
-    expect(title()).toBe('Week of May 16, 2016');
-  });
+  // The title still names the current week while next week is read: a second tap steps from it.
+  it.each<[string, 'selectNextWeek' | 'selectPreviousWeek', number, string]>([
+    ['Next Week reads next week again, not two weeks on', 'selectNextWeek', 1, 'Next Week'],
+    ['Last Week reads last week', 'selectPreviousWeek', -1, 'Last Week'],
+  ])(
+    'a second tap on %s; the replies of the week no longer asked for are left aside',
+    async (_, tap, offset, shown) => {
+      const { controller, server } = await shownCurrentWeek();
+      controller.selectNextWeek();
+      controller[tap]();
+      const asked = server.pending.map((request) => request.url.split('/').pop());
+      expect(asked.slice(2)).toEqual([week(offset), week(offset)].map((day) => ISO(day)));
+      const [staleSchedule, staleTimecard] = server.pending.slice(0, 2);
+      staleSchedule!.answer({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ data: scheduleWeek(state, week(1)) }),
+      });
+      staleTimecard!.answer({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ data: timecardWeek(state, week(1)) }),
+      });
+      await settle();
+      expect(title()).toBe('Current Week');
+      await answer(server, 'schedule', offset);
+      await answer(server, 'timecard', offset);
+      expect(title()).toBe(shown);
+    },
+  );
 
   // While a week is read, the screen shows what is known of it: nothing of another week.
   it.each([

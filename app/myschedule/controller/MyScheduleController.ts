@@ -13,8 +13,10 @@ import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
 import { isReadableTimecard, showsTimecardDays } from '../rules/dayArray.ts';
 import { serverToday } from '../../common/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
+import { MaskSlot } from '../../common/MaskSlot.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';
 import type { ScheduledShiftModel } from '../model/ScheduledShiftModel.ts';
 import type { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
@@ -29,7 +31,7 @@ import type { SwapShiftDetailView } from '../view/swap/SwapShiftDetailView.ts';
 import type { SwapShiftRequestListData, SwapShiftRequestRowData } from '../view/swap/SwapShiftRequestListPlugin.ts';
 import type { SwapShiftRequestView } from '../view/swap/SwapShiftRequestView.ts';
 import { newSwapRequest } from './swap/newSwapRequest.ts';
-import { alertSwapError } from './swap/swapErrorText.ts';
+import { swapErrorMessage } from './swap/swapErrorText.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
@@ -94,6 +96,10 @@ export class MyScheduleController extends NavigationController {
   private timecardFailed = false;
   /** The offset of the week whose rows and totals the week screen holds; none while it holds none. */
   private shownWeekOffset: number | null = null;
+  /** The offset of the week the title names: the week buttons step from the week the user sees. */
+  private titleWeekOffset = 0;
+  /** A week read asked for with the week buttons, or by a sent swap request, is under the mask. */
+  private readonly weekReadMask = new MaskSlot(() => this.holdLoadingMask());
   private weekView!: MyScheduleView;
   private scheduledShiftView!: ScheduledShiftView;
   private punchedShiftView!: PunchedShiftDetailView;
@@ -130,14 +136,17 @@ export class MyScheduleController extends NavigationController {
   }
 
   selectPreviousWeek(): void {
-    Tarq.plexa.plugins.LoadingMaskManager.showLoadingMask();
-    this.weekOffset -= 1;
-    this._loadModel();
+    this.changeWeek(-1);
   }
 
   selectNextWeek(): void {
-    Tarq.plexa.plugins.LoadingMaskManager.showLoadingMask();
-    this.weekOffset += 1;
+    this.changeWeek(1);
+  }
+
+  /** A tap while an earlier week is still read steps from the week shown, never past the one asked for. */
+  private changeWeek(step: number): void {
+    this.weekReadMask.start();
+    this.weekOffset = this.titleWeekOffset + step;
     this._loadModel();
   }
 
@@ -177,7 +186,7 @@ export class MyScheduleController extends NavigationController {
     this.weekModel = week;
     this.scheduleModel = week;
     this._onLoadSuccess();
-    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+    this.weekReadMask.end();
   }
 
   /** The new week's title over a week that says it could not be read. */
@@ -185,7 +194,7 @@ export class MyScheduleController extends NavigationController {
     const day = weekDay(Tarq.plexa.core.Sundial.now(), this.weekOffset);
     this.updateWeekDisplay(Tarq.plexa.i18n.Date.format(day, Tarq.plexa.i18n.Date.FULL_DATE_WITHOUT_DAY_NAME));
     this._showWeekUnread();
-    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+    this.weekReadMask.end();
   }
 
   /** No rows and no totals, of this week or another, and an empty list that says the read failed. */
@@ -225,11 +234,12 @@ export class MyScheduleController extends NavigationController {
       this._showWeekUnread();
       return;
     }
-    this.weekView.fillWeek({
-      scheduleModel: this.scheduleModel,
-      timecardModel: timecard,
-      featureConfig: this.featureConfig(),
-    });
+    // A reload of the week shown keeps its place; another week starts at its first row.
+    const keepPlace = this.shownWeekOffset === this.weekOffset;
+    this.weekView.fillWeek(
+      { scheduleModel: this.scheduleModel, timecardModel: timecard, featureConfig: this.featureConfig() },
+      keepPlace,
+    );
     this.shownWeekOffset = this.weekOffset;
     this._updateListEmptyText(this.scheduleModel);
     this._updateWeekSummaries();
@@ -237,6 +247,7 @@ export class MyScheduleController extends NavigationController {
 
   updateWeekDisplay(dateText: string): void {
     this.weekView.setWeekTitle(weekTitle(this.weekOffset, dateText));
+    this.titleWeekOffset = this.weekOffset;
   }
 
   _updateListEmptyText(week: ScheduleWeekRecord): void {
@@ -337,6 +348,9 @@ export class MyScheduleController extends NavigationController {
   private swapActionButtons: Button[] = [];
   /** The shift whose eligible list was asked for last; a late reply for another shift is left aside. */
   private requestedSwapShiftId: unknown = undefined;
+  private readonly eligibleReadMask = new MaskSlot(() => this.holdLoadingMask());
+  /** The swap detail an answer was sent from: a refusal is shown over it. */
+  private answerPlace: MessagePlace | null = null;
 
   _initSwapScreens(): void {
     this.swapShiftRequestView = ScreenKit.create('swapshiftrequestview') as SwapShiftRequestView;
@@ -423,6 +437,7 @@ export class MyScheduleController extends NavigationController {
     const request = this._selectedSwapShiftDetail;
     if (!request) return;
     this._hideActionSheet();
+    this.answerPlace = this.messagePlace();
     const { field, status } = SWAP_ACTION_WRITES[action];
     request.set(field, status);
     request.save({ success: this._onSwapShiftSaveSuccess, callback: this._hideActionSheet, scope: this });
@@ -440,7 +455,7 @@ export class MyScheduleController extends NavigationController {
 
   /** A refused answer: the server's reason, and the request back at the status it was read with. */
   onSwapShiftDetailProxyException(_proxy: RestProxy, response: Response, operation: Operation): void {
-    alertSwapError(response.responseText);
+    this.showMessageBox(swapErrorMessage(response.responseText), this.answerPlace ?? undefined);
     operation.records[0]?.reject();
   }
 
@@ -450,7 +465,7 @@ export class MyScheduleController extends NavigationController {
     view.submitButton.setHidden(true);
     view.list.setEmptyText('');
     this._loadRequestSwapShiftStore();
-    Tarq.plexa.plugins.LoadingMaskManager.showLoadingMask();
+    this.eligibleReadMask.start();
     this.setView(view);
     this.setViewportActiveItem();
   }
@@ -469,7 +484,7 @@ export class MyScheduleController extends NavigationController {
       this._updateRequestSwapShiftSubmitButton(view.list);
     }
     view.list.setEmptyText(emptyTextAfterRead(success, Tarq.getMessage('tarq.korvel.myschedule.SwapShiftEmptyText')));
-    Tarq.plexa.plugins.LoadingMaskManager.hideLoadingMask();
+    this.eligibleReadMask.end();
   }
 
   onSwapShiftRequestListSelect(list: List, _index: number, _target: HTMLElement, row: Model): void {
@@ -490,7 +505,7 @@ export class MyScheduleController extends NavigationController {
   }
 
   onSwapShiftRequestSubmit(): void {
-    ScreenKit.Msg.show({
+    this.showMessageBox({
       title: Tarq.getMessage('tarq.korvel.myschedule.SwapShiftPromptTitle'),
       message: Tarq.getMessage('tarq.korvel.myschedule.SwapShiftPromptText'),
       buttons: [
@@ -504,9 +519,9 @@ export class MyScheduleController extends NavigationController {
   }
 
   /**
-   * Posts the request and waits for it: the week is reloaded once it is stored, a refusal is shown here. Submit
-   * stays disabled meanwhile, so no second request goes out, under the loading mask or not (the keyboard reaches
-   * the screen under it).
+   * Posts the request and waits for it: the week is reloaded once it is stored, a refusal is shown here, with the
+   * picked shifts still ticked. Submit stays disabled meanwhile, so no second request goes out, under the loading
+   * mask or not (the keyboard reaches the screen under it).
    */
   _submitSwapShiftRequest(): void {
     const picked = this.swapShiftRequestView
@@ -517,16 +532,19 @@ export class MyScheduleController extends NavigationController {
       .map((rowData) => rowData.selectedRecord);
     const offered = this.displayScheduleShift as unknown as ScheduledShiftModel;
     const request = newSwapRequest(offered, picked, Tarq.plexa.core.Sundial.now());
-    const mask = Tarq.plexa.plugins.LoadingMaskManager;
-    mask.showLoadingMask();
+    const place = this.messagePlace();
+    const mask = this.holdLoadingMask();
     saveHoldingButton(request, this.swapShiftRequestView.submitButton, {
       success: () => {
+        // The mask stays on until the week read after it.
+        this.weekReadMask.start();
+        mask.release();
         this._loadModel();
         this.showView();
       },
       failure: (_record, operation) => {
-        mask.hideLoadingMask();
-        alertSwapError(operation.response?.responseText);
+        mask.release();
+        this.showMessageBox(swapErrorMessage(operation.response?.responseText), place);
       },
     });
   }

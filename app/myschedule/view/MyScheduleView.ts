@@ -29,6 +29,8 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
   private titleBar!: KorvelTitlebar;
   private list!: List;
   private totalLines!: Record<keyof WeekTotals, Component>;
+  /** How far down the list was scrolled when last on screen: a screen shown again is laid out anew. */
+  private place = 0;
 
   override initialize(): void {
     super.initialize();
@@ -59,6 +61,12 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
       items: [this.totalLines.scheduled, this.totalLines.punched, this.totalLines.payAdjustment],
     });
     this.add([this.titleBar, this.list, summaryPanel]);
+    this.list.element.addEventListener('scroll', () => {
+      if (this.list.isPaintedNow()) this.place = this.list.element.scrollTop;
+    });
+    this.list.on('painted', () => {
+      this.list.element.scrollTop = this.place;
+    });
   }
 
   getWeekDisplay(): KorvelTitlebar {
@@ -82,10 +90,14 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.list.setEmptyText(text);
   }
 
-  /** Rebuilds every row of the week list, shown from its first row: a week starts on its Monday. */
-  fillWeek(data: WeekListData): void {
+  /**
+   * Rebuilds every row of the week list: shown from its first row, for a week starts on its Monday, unless the
+   * week filled again is the one shown, which keeps its place.
+   */
+  fillWeek(data: WeekListData, keepPlace = false): void {
     this.getWeekListStore().fill(data);
-    this.list.element.scrollTop = 0;
+    if (!keepPlace) this.place = 0;
+    this.list.element.scrollTop = this.place;
   }
 
   /** Removes every row, so that no other week's rows stand under a new week's title. */

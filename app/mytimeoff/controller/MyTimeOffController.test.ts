@@ -14,6 +14,7 @@ import type {
 } from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
@@ -24,7 +25,12 @@ const NOW = new Date(2016, 4, 4, 10, 15, 30);
 
 const API = '/data/ess/api/';
 let script: ScriptedTransport;
-let mySchedule: { _loadModel: ReturnType<typeof vi.fn>; showView: ReturnType<typeof vi.fn> };
+let mySchedule: {
+  _loadModel: ReturnType<typeof vi.fn>;
+  showView: ReturnType<typeof vi.fn>;
+  getTabRoute: () => string;
+  messagePlace: () => MessagePlace;
+};
 let controller: MyTimeOffController;
 
 beforeEach(() => {
@@ -32,7 +38,13 @@ beforeEach(() => {
   usePage({ locale: 'en-US', now: NOW });
   script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
-  mySchedule = { _loadModel: vi.fn(), showView: vi.fn() };
+  mySchedule = {
+    _loadModel: vi.fn(),
+    showView: vi.fn(),
+    getTabRoute: () => 'myschedule',
+    messagePlace: () => ({ route: 'myschedule', showScreen: () => {} }),
+  };
+  window.location.hash = 'MyTimeOff';
   controller?.browseView.destroy();
   controller?.detailView.destroy();
   controller?.destroy();
@@ -417,7 +429,19 @@ describe('the form', () => {
     ]);
   });
 
+  it('says that a request could not be read only once its tab is back, over the list', async () => {
+    controller.showTimeOffRequestBasedOnID(9);
+    window.location.hash = 'AvailableShifts';
+    await answer('api/TimeOffRequest/9', { data: null }, 500);
+    expect(shownMessage()).toBeNull();
+    window.location.hash = 'MyTimeOff';
+    controller.showView();
+    expect([shownScreen(), shownMessage()]).toEqual([controller.browseView, ['Error', REQUEST_UNREAD]]);
+  });
+
   it.each([undefined, null, '', 0])('is not opened for the request id %j, saying so and reading nothing', (id) => {
+    // Tapped on the week, in My Schedule's tab.
+    window.location.hash = 'myschedule';
     controller.setViewToShow('MySchedule');
     controller.showTimeOffRequestBasedOnID(id);
     expect([script.sent, mySchedule.showView.mock.calls.length, controller._viewToShow, shownMessage()]).toEqual([
@@ -440,16 +464,16 @@ describe('the form', () => {
     ]).toEqual([1, 0, null, false]);
   });
 
-  it('stays where the user went when a type list fails after the form was left', async () => {
+  it('is left in the background when a type list fails after the user went to another tab, which stays', async () => {
+    window.location.hash = 'myschedule';
     controller.setViewToShow('MySchedule');
     controller.newRequest();
-    ScreenKit.getViewport().setActiveItem(ScreenKit.Container.create());
+    window.location.hash = 'AvailableShifts';
+    const otherTab = ScreenKit.Container.create();
+    ScreenKit.getViewport().setActiveItem(otherTab);
     await answer('api/TimeOffType/', { data: null }, 500);
-    expect([controller._viewToShow, mySchedule.showView.mock.calls.length, maskShown()]).toEqual([
-      'MySchedule',
-      0,
-      false,
-    ]);
+    expect([controller._viewToShow, mySchedule.showView.mock.calls.length]).toEqual([null, 1]);
+    expect(ScreenKit.getViewport().getActiveItem()).toBe(otherTab);
   });
 
   it('is left when the type list of the shown form fails at its opening, saying so', async () => {
@@ -606,6 +630,32 @@ describe('a write', () => {
       mySchedule._loadModel.mock.calls.length,
       controller._viewToShow,
     ]).toEqual([1, 1, null]);
+  });
+
+  it('refused after the user went to another tab is reported on this tab when it is back, over the form as left', async () => {
+    await openNewRequest();
+    field<TextField>('comments').setValue('Dentist at nine');
+    controller.resubmitRequest();
+    window.location.hash = 'myschedule';
+    await answer(
+      'api/TimeOffRequest',
+      { data: { ErrorCode: 'TimeOffRequestErrorCodes.CommentExceeds255Characters' } },
+      400,
+    );
+    expect(ScreenKit.Msg.isHidden()).toBe(true);
+    const sent = script.sent.length;
+    window.location.hash = 'MyTimeOff';
+    controller.showView();
+    expect(ScreenKit.Msg.element.querySelector('.sk-messagebox-text')!.textContent).toBe(
+      'Comment exceeds 255 characters.',
+    );
+    expect([
+      ScreenKit.Msg.isHidden(),
+      shownScreen(),
+      field<TextField>('comments').getValue(),
+      field<Button>('submit').getDisabled(),
+      script.sent.length,
+    ]).toEqual([false, controller.detailView, 'Dentist at nine', false, sent]);
   });
 
   it('refused leaves the request as read, so a later Submit sends it pending', async () => {

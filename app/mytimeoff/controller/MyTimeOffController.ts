@@ -2,6 +2,7 @@
 // its writes, the server's refusals, and the reloads after a successful write.
 import type {
   Button,
+  MessageOptions,
   Model,
   Operation,
   Response,
@@ -13,6 +14,8 @@ import type {
   ToggleField,
 } from '../../../lib/screenkit/index.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
+import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
+import { MaskSlot } from '../../common/MaskSlot.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
 import type { TimeOffTypeModel } from '../model/TimeOffTypeModel.ts';
@@ -25,7 +28,7 @@ import { MyTimeOffDetailView } from '../view/MyTimeOffDetailView.ts';
 import { MyTimeOffView } from '../view/MyTimeOffView.ts';
 import type { RefreshStorePlugin } from '../view/RefreshStorePlugin.ts';
 import { failureText, failureTitle } from './failureMessage.ts';
-import { alertRequestUnread, alertTypesUnread } from './readFailures.ts';
+import { requestUnreadMessage, typesUnreadMessage } from './readFailures.ts';
 import { StartDayTypes } from './startDayTypes.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
@@ -37,9 +40,10 @@ export const MY_SCHEDULE_VIEW = 'MySchedule';
 export interface WeekReloader {
   _loadModel(): void;
   showView(): void;
+  getTabRoute(): string | undefined;
+  messagePlace(): MessagePlace;
 }
 
-const mask = () => Tarq.plexa.plugins.LoadingMaskManager;
 const dates = () => Tarq.plexa.i18n.Date;
 
 /** An id a read can be addressed to; the proxy would read the whole list for any other. */
@@ -105,6 +109,13 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   private startTypes!: StartDayTypes;
   /** A write of the form's request is under way; no second write starts meanwhile. */
   private writing = false;
+  /** The route of the tab the form is open on: this one's, or My Schedule's for a request opened from the week. */
+  private formTab: string | null = null;
+  /** The form as it was when its write was sent: a refusal is shown over it. */
+  private writePlace: MessagePlace | null = null;
+  private readonly listReadMask = new MaskSlot(() => this.holdLoadingMask(this._getFirstRouteName()));
+  /** A request's reading and its type list's. */
+  private readonly formReadMask = new MaskSlot(() => this.holdLoadingMask(this.formTab ?? this._getFirstRouteName()));
 
   override init(): void {
     this.detailView = ScreenKit.create<MyTimeOffDetailView>('mytimeoffdetailview');
@@ -121,10 +132,36 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.refreshPlugin.on('refreshMyTimeOffStore', this._loadMyTimeOffStore, this);
   }
 
+  /** The list; or the form, as it was left, when the user left this tab with a request open in it. */
   showView(): void {
+    if (this.formTab === this._getFirstRouteName()) {
+      this.show(this.detailView);
+      return;
+    }
+    // A request opened from the week is given up with the return screen.
+    this.formTab = null;
     this._loadMyTimeOffStore();
     this.show(this.browseView);
     this.clearViewToShow();
+  }
+
+  /** The form is on the tab it was opened on; the list is on this controller's own. */
+  override getTabRoute(): string | undefined {
+    return this.getView() === this.detailView && this.formTab !== null ? this.formTab : super.getTabRoute();
+  }
+
+  /** The form's place brings back the tab it was open on and where it returns to. */
+  override messagePlace(): MessagePlace {
+    const place = super.messagePlace();
+    const { formTab, _viewToShow: viewToShow } = this;
+    return {
+      route: place.route,
+      showScreen: () => {
+        this.formTab = formTab;
+        this._viewToShow = viewToShow;
+        place.showScreen();
+      },
+    };
   }
 
   setViewToShow(view: string | null): void {
@@ -140,14 +177,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.setViewportActiveItem();
   }
 
-  private isFormShown(): boolean {
-    return this.getView() === this.detailView && ScreenKit.getViewport().getActiveItem() === this.getNavView();
+  /** Opens the form on the tab the user is on: My Schedule's when it asked for the request, else this one's. */
+  private openForm(): void {
+    this.formTab =
+      this._viewToShow === MY_SCHEDULE_VIEW
+        ? (this.mySchedule()?.getTabRoute() ?? null)
+        : (this._getFirstRouteName() ?? null);
+    this.formReadMask.start();
+    this.show(this.detailView);
   }
 
   // The list.
 
   _loadMyTimeOffStore(): void {
-    mask().showLoadingMask();
+    this.listReadMask.start();
     this.myTimeOffStore.load();
   }
 
@@ -158,7 +201,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     }
     this.browseView.showReadEnded(successful);
     this.refreshPlugin.onLatestFetched(store, records, successful);
-    mask().hideLoadingMask();
+    this.listReadMask.end();
   }
 
   selectTimeOff(list: { deselectAll(): void }, row: Model): void {
@@ -180,15 +223,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       this.requestUnread();
       return;
     }
-    mask().showLoadingMask();
     this.timeOffRequestStore.load({ params: { ID: id } });
-    this.show(this.detailView);
+    this.openForm();
   }
 
   /** Back where the request was tapped, told that it could not be read; a tap tries again. */
   private requestUnread(): void {
+    this.leaveFormUnread(requestUnreadMessage());
+  }
+
+  /** Leaves the form for the screen it was opened from, with the message over that screen. */
+  private leaveFormUnread(message: MessageOptions): void {
+    const week = this._viewToShow === MY_SCHEDULE_VIEW ? this.mySchedule() : undefined;
     this.showBrowseView();
-    alertRequestUnread();
+    this.showMessageBox(message, week ? week.messagePlace() : this.messagePlace());
   }
 
   _loadTORCallback(_store: Store, records: Model[], successful: boolean): void {
@@ -203,8 +251,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   }
 
   newRequest(): void {
-    mask().showLoadingMask();
-    this.show(this.detailView);
+    this.openForm();
     const now = Tarq.plexa.core.Sundial.now();
     const today = posDate(localMidnight(now));
     this.timeOffDetailRecord = TimeOffRequestModel.create({
@@ -252,7 +299,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     f.startDateTime.resumeEvents();
     // Without a start there is no day to read types for, and nothing else ends the opening's mask.
     if (start) this._loadTimeOffTypeStore(localMidnight(start), true);
-    else mask().hideLoadingMask();
+    else this.formReadMask.end();
     const end = this._hackTimeZoneIssueForSomePhonesFixer(request.get('End'));
     if (end) {
       f.endDate.setValue(localMidnight(end));
@@ -311,10 +358,10 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
       const type = kept ?? (this._isNewTor() ? store.first() : this.timeOffDetailRecord?.getTimeOffType());
       this._setTorType(type?.get('ID') ?? null);
       this.chosenTypeId = kept ? this.chosenTypeId : null;
-    } else if (this.getView() === this.detailView) {
+    } else if (this.formTab !== null) {
       this.typesUnread();
     }
-    mask().hideLoadingMask();
+    this.formReadMask.end();
   }
 
   /**
@@ -323,8 +370,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
    */
   private typesUnread(): void {
     this.updateButtonsEnabled();
-    if (this.startTypes.opensForm && this.isFormShown()) this.showBrowseView();
-    alertTypesUnread();
+    if (this.startTypes.opensForm) this.leaveFormUnread(typesUnreadMessage());
+    else this.showMessageBox(typesUnreadMessage());
   }
 
   /** Selects the type; an unchanged value still tells the type handler, so it runs after every load. */
@@ -414,7 +461,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     const end = endField.getValue();
     if (end && end.getTime() < start.getTime()) endField.setValue(start);
     this._loadTimeOffTypeStore(localMidnight(start));
-    mask().showLoadingMask();
+    this.formReadMask.start();
   }
 
   // Writes.
@@ -458,6 +505,7 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
   }
 
   private save(record: TimeOffRequestModel): void {
+    this.writePlace = this.messagePlace();
     this.writing = true;
     this.updateButtonsEnabled();
     record.save({
@@ -486,16 +534,20 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     } else {
       this.show(this.browseView);
     }
-    mask().hideLoadingMask();
+    this.formTab = null;
+    this.formReadMask.end();
   }
 
   /** Shows the server's refusal; the request drops the changes of the attempt, the form keeps its entries. */
   onProxyException(_proxy: RestProxy, response: Response, _operation: Operation): void {
-    ScreenKit.Msg.show({
-      title: failureTitle(),
-      message: failureText(response.responseText),
-      buttons: [{ text: Tarq.getMessage('tarq.korvel.common.OkButton'), itemId: 'ok', ui: 'action' }],
-    });
+    this.showMessageBox(
+      {
+        title: failureTitle(),
+        message: failureText(response.responseText),
+        buttons: [{ text: Tarq.getMessage('tarq.korvel.common.OkButton'), itemId: 'ok', ui: 'action' }],
+      },
+      this.writePlace ?? undefined,
+    );
     this.timeOffDetailRecord?.reject();
   }
 

@@ -4,6 +4,7 @@ import { createByKind } from '../class/registry.ts';
 import { query } from '../selector/query.ts';
 import { Component } from './component.ts';
 import { liveComponents, schedulePaintCheck } from './manager.ts';
+import { noteScreenChange } from './screenChange.ts';
 
 export type LayoutName = 'vbox' | 'hbox' | 'fit' | 'card' | 'auto';
 
@@ -192,6 +193,7 @@ export class Container extends withConfig(Component, {
     this.activeItem = item;
     for (const child of this.getInnerItems()) child.element.classList.toggle(INACTIVE, child !== item);
     old?.markErased();
+    if (this.isPaintedNow()) noteScreenChange();
     this.fireEvent('activeitemchange', this, item, old);
     schedulePaintCheck();
     return item;

@@ -3,6 +3,7 @@ import { Base } from '../class/base.ts';
 import { environment } from '../util/device.ts';
 import { componentOf } from './manager.ts';
 import type { Component, TapEvent } from './component.ts';
+import { onScreenChange } from './screenChange.ts';
 
 /** A touch point as the handlers read it: a Touch, or a pointer event standing in for one. */
 export interface TouchPoint {
@@ -20,17 +21,25 @@ export interface TouchLikeEvent extends Event {
 const TAP_DISTANCE = 10;
 
 /**
- * After a tap closed an overlay, the taps and clicks that follow near it for a moment were aimed at the
- * overlay (a double tap, the click a browser emulates after a touch): they must not reach what it covered.
- * The moment is measured on the events' own time stamps, a steady clock, never on the device's wall clock,
- * which may stand still or be set back; and it ends early at a tap elsewhere: the user has moved on, and a
- * later tap on the spot is aimed at what is there now.
+ * After a tap closed an overlay or changed the screen, the taps and clicks that follow near it were aimed at what
+ * it left (a double tap, a burst of taps, the click a browser emulates after a touch): they must not reach what
+ * is there now. So too after a reply changed the screen while taps were still coming on the spot of the last one.
+ * The guard lasts while each event on the spot follows the one before within a moment, measured on the events'
+ * own time stamps, a steady clock, never on the device's wall clock, which may stand still or be set back; and it
+ * ends early at a tap elsewhere: the user has moved on, and a later tap on the spot is aimed at what is there now.
  */
-const CLOSING_TAP_GUARD_MS = 500;
-const CLOSING_TAP_GUARD_DISTANCE = 48;
+const TAP_GUARD_MS = 500;
+const TAP_GUARD_DISTANCE = 48;
 const GUARDED_EVENTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
 
-interface ClosingTap {
+/** A spot on the page and a moment of the events' clock. */
+interface SpotInTime {
+  pageX: number;
+  pageY: number;
+  timeStamp: DOMHighResTimeStamp;
+}
+
+interface TapGuard {
   pageX: number;
   pageY: number;
   /** The last event time stamp that the guard covers. */
@@ -67,7 +76,12 @@ export class TouchGesture extends Base {
   private start: TouchPoint | null = null;
   private moved = false;
   private attached = false;
-  private closingTap: ClosingTap | null = null;
+  private guard: TapGuard | null = null;
+  /** The last tap made on the page (not by a key), for a screen change that a reply makes. */
+  private lastTap: SpotInTime | null = null;
+  /** Set while a tap is handed to the components, and whether the screen changed meanwhile. */
+  private tapping = false;
+  private screenChangedByTap = false;
 
   /** Listens on the document: touch events where the page has them, else pointer events through `onEvent`. */
   attach(doc: Document = document): void {
@@ -76,6 +90,7 @@ export class TouchGesture extends Base {
     const options = { capture: true, passive: false };
     // The window sees every event before the document and anything on the page does.
     for (const type of GUARDED_EVENTS) doc.defaultView?.addEventListener(type, (e) => this.swallowGuarded(e), options);
+    onScreenChange(() => this.onScreenChange());
     // Windows delivers touches as pointer events; elsewhere touch events are used where the page has them.
     if ('ontouchstart' in globalThis && !environment.os.is.Windows) {
       doc.addEventListener('touchstart', (e) => this.onTouchStart(e as unknown as TouchLikeEvent), options);
@@ -158,19 +173,35 @@ export class TouchGesture extends Base {
     this.start = null;
   }
 
-  /** Stops an event that falls near a tap which closed an overlay, while that tap's guard lasts. */
+  /** Stops an event that falls near a guarded tap while the guard lasts; each one stopped prolongs it. */
   private swallowGuarded(e: Event): void {
-    const guard = this.closingTap;
+    const guard = this.guard;
     if (!guard) return;
     const point = eventPoint(e);
     if (!point) return;
-    const near = Math.hypot(point.pageX - guard.pageX, point.pageY - guard.pageY) <= CLOSING_TAP_GUARD_DISTANCE;
+    const near = Math.hypot(point.pageX - guard.pageX, point.pageY - guard.pageY) <= TAP_GUARD_DISTANCE;
     if (!near || e.timeStamp > guard.until) {
-      this.closingTap = null;
+      this.guard = null;
       return;
     }
+    guard.until = e.timeStamp + TAP_GUARD_MS;
     e.preventDefault();
     e.stopPropagation();
+  }
+
+  /** A screen change by a reply guards the spot of the last tap, for taps that still follow it there. */
+  private onScreenChange(): void {
+    if (this.tapping) {
+      this.screenChangedByTap = true;
+      return;
+    }
+    const last = this.lastTap;
+    if (last) this.guardSpot(last);
+  }
+
+  private guardSpot({ pageX, pageY, timeStamp }: SpotInTime): void {
+    const until = Math.max(timeStamp + TAP_GUARD_MS, this.guard?.until ?? Number.NEGATIVE_INFINITY);
+    this.guard = { pageX, pageY, until };
   }
 
   /** Hands a tap to the component under it, then to its ancestors until one stops it. */
@@ -190,16 +221,21 @@ export class TouchGesture extends Base {
         browserEvent.preventDefault();
       },
     };
-    for (let c = componentOf<Component>(target); c && !event.propagationStopped; c = c.parent as Component | null) {
-      if (!c.isDestroyed) c.handleTap(event);
+    this.tapping = true;
+    this.screenChangedByTap = false;
+    try {
+      for (let c = componentOf<Component>(target); c && !event.propagationStopped; c = c.parent as Component | null) {
+        if (!c.isDestroyed) c.handleTap(event);
+      }
+    } finally {
+      this.tapping = false;
     }
+    const closedOverlay = closed();
     // A key press (keyTaps.ts) has no spot that a double tap or an emulated click could come back to.
-    if (closed() && !browserEvent.type.startsWith('key'))
-      this.closingTap = {
-        pageX: point.pageX,
-        pageY: point.pageY,
-        until: browserEvent.timeStamp + CLOSING_TAP_GUARD_MS,
-      };
+    if (browserEvent.type.startsWith('key')) return;
+    const tap = { pageX: point.pageX, pageY: point.pageY, timeStamp: browserEvent.timeStamp };
+    this.lastTap = tap;
+    if (closedOverlay || this.screenChangedByTap) this.guardSpot(tap);
   }
 
   /** Whether the overlay went away while the tap was handled, also when the handler showed it again. */

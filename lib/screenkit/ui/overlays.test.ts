@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 // The overlays as dialogs: their roles and names, focus taken in, kept inside and given back, Escape, and
-// the rest of the page hidden meanwhile. And a tap that closes an overlay: the taps and clicks that follow it
-// on the same spot do not reach what the overlay covered, for every kind of overlay, and only while they can
-// still belong to that tap.
+// the rest of the page hidden meanwhile. And a tap that closes an overlay or changes the screen, or a reply
+// that changes it while taps still come: the taps and clicks that follow on the same spot do not reach what is
+// there now, for every kind of overlay, and only while they can still belong to what came before.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Config } from '../class/base.ts';
 import { define } from '../class/registry.ts';
@@ -76,15 +76,31 @@ function showScreen(): { submit: HTMLElement; heading: HTMLElement } {
 
 const focusedText = () => document.activeElement?.textContent ?? null;
 
+interface CountedButton {
+  element: Element;
+  taps: () => number;
+  clicks: () => number;
+}
+
 /** A button of the screen under the overlays, counting the taps and the page's clicks that reach it. */
-function screenButton(): { element: Element; taps: () => number; clicks: () => number } {
+function screenButton(): CountedButton {
+  const button = countedButton();
+  getViewport().add(button.component);
+  return button;
+}
+
+function countedButton(): CountedButton & { component: Button } {
   const button = Button.create({ text: 'Row' });
-  getViewport().add(button);
   const onTap = vi.fn();
   const onClick = vi.fn();
   button.on('tap', onTap);
   button.element.addEventListener('click', onClick);
-  return { element: button.element, taps: () => onTap.mock.calls.length, clicks: () => onClick.mock.calls.length };
+  return {
+    component: button,
+    element: button.element,
+    taps: () => onTap.mock.calls.length,
+    clicks: () => onClick.mock.calls.length,
+  };
 }
 
 /** Each overlay shown over the screen, and the element of its button that the first tap hits. */
@@ -179,6 +195,59 @@ describe('a tap on an overlay', () => {
     tapAt(beneath.element, 0, 0);
     expect([getMessageBox().isHidden(), beneath.taps()]).toEqual([true, 1]);
   });
+});
+
+/** Two screens with a button each on the same spot, the first shown: its button shows the second. */
+function twoScreens(): { first: ReturnType<typeof countedButton>; second: CountedButton; showSecond(): void } {
+  const first = countedButton();
+  const second = countedButton();
+  const secondScreen = Panel.create({ items: [second.component] });
+  getViewport().add(secondScreen);
+  getViewport().setActiveItem(Panel.create({ items: [first.component] }));
+  const showSecond = () => getViewport().setActiveItem(secondScreen);
+  return { first, second, showSecond };
+}
+
+describe('a change of screen', () => {
+  it('by a tap keeps the taps and clicks that follow on the spot from the new screen while they come', () => {
+    const { first, second, showSecond } = twoScreens();
+    first.component.on('tap', showSecond);
+    const reached = () => [second.taps(), second.clicks()];
+    tapAt(first.element);
+    fire('click', second.element, 100);
+    // A burst is one tap however long it lasts; a pause ends it.
+    for (let tap = 0; tap < 4; tap++) {
+      eventTime += 300;
+      tapAt(second.element);
+    }
+    expect(reached()).toEqual([0, 0]);
+    eventTime += 501;
+    tapAt(second.element);
+    fire('click', second.element, 100);
+    expect(reached()).toEqual([1, 1]);
+    // So does a tap elsewhere.
+    getViewport().setActiveItem(first.component.parent as Panel);
+    tapAt(first.element);
+    tapAt(second.element, 200);
+    tapAt(second.element);
+    expect(reached()).toEqual([3, 1]);
+  });
+
+  it.each([
+    ['still coming', 300, 0],
+    ['after a pause', 501, 1],
+  ])(
+    'by a reply keeps a tap on the spot of the last tap from the new screen while taps are %s',
+    (_, later, reached) => {
+      // The first screen's button sends a write; its reply shows the second screen.
+      const { first, second, showSecond } = twoScreens();
+      tapAt(first.element);
+      showSecond();
+      eventTime += later;
+      tapAt(second.element);
+      expect(second.taps()).toBe(reached);
+    },
+  );
 });
 
 /** What assistive technology reads of an overlay: role, modality, name and description. */

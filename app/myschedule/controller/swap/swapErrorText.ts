@@ -1,4 +1,5 @@
-// The alert of a refused swap write: the server's error code mapped to its text.
+// The message of a refused swap write: the server's error code mapped to its text.
+import type { MessageOptions } from '../../../../lib/screenkit/index.ts';
 
 const KNOWN_CODES = new Set([
   'SwapShiftErrorCodes.ShiftHasBeenTaken',
@@ -27,7 +28,7 @@ function swapErrorText(body: string | null | undefined): string {
   );
 }
 
-/** Shows the framework's alert for the refused write. */
-export function alertSwapError(body: string | null | undefined): void {
-  ScreenKit.Msg.alert(swapErrorTitle(), swapErrorText(body));
+/** The alert for the refused write, with its one button. */
+export function swapErrorMessage(body: string | null | undefined): MessageOptions {
+  return { title: swapErrorTitle(), message: swapErrorText(body) };
 }

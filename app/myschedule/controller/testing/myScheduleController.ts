@@ -33,12 +33,13 @@ Object.assign(Tarq.plexa, {
   },
 });
 
-/** Starts the controller on a fresh transport, with the settings read and the clock at `now`. */
+/** Starts the controller on a fresh transport, with the settings read, the clock at `now` and its tab in front. */
 export function startMySchedule(
   now: Date,
   settings: Record<string, string> = {},
 ): { controller: MyScheduleController; script: ScriptedTransport } {
   usePage({ locale: 'en-US', now });
+  window.location.hash = 'myschedule';
   const script = new ScriptedTransport();
   ScreenKit.Ajax.setTransport(script.transport);
   const featureConfig = { getValueForGroupAndSetting: (_group: string, setting: string) => settings[setting] ?? null };
