@@ -5,6 +5,7 @@ import { loadingText } from '../../common/readTexts.ts';
 import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
+import { keepTotalsInRoom } from './totalsPlace.ts';
 import type { WeekTotals } from '../rules/weekSummary.ts';
 
 const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
@@ -59,6 +60,7 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
       items: [this.totalLines.scheduled, this.totalLines.punched, this.totalLines.payAdjustment],
     });
     this.add([this.titleBar, this.list, summaryPanel]);
+    keepTotalsInRoom(this, this.list, summaryPanel);
   }
 
   getWeekDisplay(): KorvelTitlebar {
