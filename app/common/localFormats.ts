@@ -20,6 +20,15 @@ export function timeText(moment: unknown): string {
   return Tarq.plexa.i18n.Time.format(moment, Tarq.plexa.i18n.Time.DEFAULT);
 }
 
+/**
+ * The start and end times joined by " - ": a line may break between the two, never inside one, so that
+ * "05:00 pm" keeps its "pm" (a time's blanks are no-break spaces).
+ */
+export function timeRangeText(start: unknown, end: unknown): string {
+  const whole = (moment: unknown) => timeText(moment).replace(/ /g, '\u00a0');
+  return `${whole(start)} - ${whole(end)}`;
+}
+
 /** The number by the culture's default number format. */
 export function numberText(value: number): string {
   return Tarq.plexa.i18n.Number.format(value, Tarq.plexa.i18n.Number.DEFAULT);

@@ -38,7 +38,7 @@ export function trapFocus(inside: HTMLElement, usable: readonly Element[] = []):
     release() {
       inside.removeEventListener('keydown', wrap);
       for (const node of madeInert) node.removeAttribute('inert');
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     },
   };
 }

@@ -48,24 +48,26 @@ function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-/** A local date-time input's value for a moment, and back. */
-function toLocalInput(ms: number, mode: string): string {
+/** A moment as a date entry's value and a time entry's, in local time. */
+function localEntries(ms: number): { day: string; time: string } {
   const date = new Date(ms);
   const pad = (n: number) => String(n).padStart(2, '0');
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return mode === 'date' ? day : mode === 'time' ? time : `${day}T${time}`;
+  return {
+    day: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    time: `${pad(date.getHours())}:${pad(date.getMinutes())}`,
+  };
 }
 
-function fromLocalInput(value: string, mode: string, base: number): Date | null {
-  if (!value) return null;
+/** The moment the entries' values name, null when one is empty or wrong; a time alone keeps the day of `base`. */
+function fromEntries(values: readonly string[], mode: string, base: number): Date | null {
+  if (values.some((value) => !value)) return null;
   if (mode === 'time') {
-    const [hours, minutes] = value.split(':').map(Number);
+    const [hours, minutes] = values[0]!.split(':').map(Number);
     const date = new Date(base);
     date.setHours(hours!, minutes!, 0, 0);
     return date;
   }
-  const date = new Date(mode === 'date' ? `${value}T00:00` : value);
+  const date = new Date(mode === 'date' ? `${values[0]}T00:00` : values.join('T'));
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -74,14 +76,15 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
 
   const pickDate = (options: Record<string, unknown>, mode: string, answer: (date: Date | null) => void) => {
     const start = options.date instanceof Date ? options.date.getTime() : Number(options.date) || Date.now();
+    // A date and a time in one entry would be cut at a large text size: each has an entry of its own.
+    const { day, time } = localEntries(start);
+    const dateEntry = { type: 'date', value: day, label: 'Date' };
+    const timeEntry = { type: 'time', value: time, label: 'Time' };
     parts.sheets.show({
       title: mode === 'time' ? 'Choose a time' : mode === 'date' ? 'Choose a date' : 'Choose a date and time',
-      entry: {
-        type: mode === 'time' ? 'time' : mode === 'date' ? 'date' : 'datetime-local',
-        value: toLocalInput(start, mode),
-      },
+      entries: mode === 'time' ? [timeEntry] : mode === 'date' ? [dateEntry] : [dateEntry, timeEntry],
       cancel: { text: parts.texts.of('Cancel'), onTap: () => answer(null) },
-      buttons: [{ text: parts.texts.of('Done'), onTap: (value) => answer(fromLocalInput(value, mode, start)) }],
+      buttons: [{ text: parts.texts.of('Done'), onTap: (values) => answer(fromEntries(values, mode, start)) }],
     });
   };
 
@@ -145,9 +148,9 @@ export function createServices(parts: HostParts): (view: WebView, call: NativeCa
       parts.sheets.show({
         title: textOf(title),
         message: textOf(message),
-        entry: { type: 'text', value: textOf(defaultValue) },
-        cancel: { text: textOf(cancelText), onTap: (input) => reply.ok({ buttonIndex: 2, input1: input }) },
-        buttons: [{ text: textOf(okText), onTap: (input) => reply.ok({ buttonIndex: 1, input1: input }) }],
+        entries: [{ type: 'text', value: textOf(defaultValue) }],
+        cancel: { text: textOf(cancelText), onTap: ([input]) => reply.ok({ buttonIndex: 2, input1: input }) },
+        buttons: [{ text: textOf(okText), onTap: ([input]) => reply.ok({ buttonIndex: 1, input1: input }) }],
       });
     },
     'DateTimePicker.datetime': ([options], reply) => {

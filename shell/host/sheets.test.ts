@@ -48,7 +48,7 @@ describe('a sheet of the host page', () => {
     const [cancelled, chosen] = [button('Cancel'), button('Done')];
     sheets.show({
       title: 'Choose a time',
-      entry: { type: 'time', value: '08:00' },
+      entries: [{ type: 'time', value: '08:00' }],
       cancel: cancelled,
       buttons: [chosen],
     });
@@ -70,7 +70,7 @@ describe('a sheet of the host page', () => {
     expect(document.activeElement).toBe(done);
 
     cancel!.click();
-    expect(cancelled.onTap).toHaveBeenCalledWith('08:00');
+    expect(cancelled.onTap).toHaveBeenCalledWith(['08:00']);
     expect(document.activeElement).toBe(byId('tab'));
     expect(['top', 'tab', 'log', 'below'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
       false,
@@ -78,6 +78,25 @@ describe('a sheet of the host page', () => {
       false,
       true,
     ]);
+  });
+
+  it('answers with the values of its entries, in their order, as they stand', () => {
+    const { sheets } = page();
+    const chosen = button('Done');
+    sheets.show({
+      title: 'Choose a date and time',
+      entries: [
+        { type: 'date', value: '2016-05-04', label: 'Date' },
+        { type: 'time', value: '08:00', label: 'Time' },
+      ],
+      cancel: button('Cancel'),
+      buttons: [chosen],
+    });
+    const [date, time] = document.querySelectorAll<HTMLInputElement>('.shell-sheet-entry');
+    expect([date!.getAttribute('aria-label'), time!.getAttribute('aria-label')]).toEqual(['Date', 'Time']);
+    time!.value = '09:30';
+    document.querySelectorAll<HTMLButtonElement>('.shell-sheet button')[1]!.click();
+    expect(chosen.onTap).toHaveBeenCalledWith(['2016-05-04', '09:30']);
   });
 
   it('that replaces an open one still gives focus back to where it was before the first', () => {
@@ -101,12 +120,12 @@ describe('the button of a sheet that cancels', () => {
     const [cancelled, chosen] = [button('Cancel'), button('Done')];
     sheets.show({
       title: 'Choose a date',
-      entry: { type: 'date', value: '2016-05-04' },
+      entries: [{ type: 'date', value: '2016-05-04' }],
       cancel: cancelled,
       buttons: [chosen],
     });
     cancelBy(sheets);
-    expect([cancelled.onTap.mock.calls, chosen.onTap.mock.calls]).toEqual([[['2016-05-04']], []]);
+    expect([cancelled.onTap.mock.calls, chosen.onTap.mock.calls]).toEqual([[[['2016-05-04']]], []]);
     expect(dialog()?.textContent ?? '').not.toContain('Choose a date');
   });
 

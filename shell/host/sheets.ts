@@ -1,19 +1,27 @@
 // Modal sheets of the host page: dialogs, pickers, mail and telephone prompts. One sheet at a time, named by
 // its title (or its message), with focus kept inside while it is open. Every sheet has a button that cancels:
-// Escape, the phone's Back key and a sheet shown over it press that one.
+// Escape, the phone's Back key and a sheet shown over it press that one. Opening and closing one moves focus
+// without scrolling: the host page stays where it stood.
 import { button, element } from './dom.ts';
 import { trapFocus, type FocusTrap } from './focusTrap.ts';
 
 export interface SheetButton {
   text: string;
-  /** Called with the entry's value when the sheet has an entry. */
-  onTap(value: string): void;
+  /** Called with the entries' values, in their order; none when the sheet has no entry. */
+  onTap(values: string[]): void;
+}
+
+export interface SheetEntry {
+  type: string;
+  value: string;
+  label?: string;
 }
 
 export interface SheetOptions {
   title?: string;
   message?: string;
-  entry?: { type: string; value: string; label?: string };
+  /** Entries stacked one under the other, each with the sheet's width. */
+  entries?: SheetEntry[];
   /** The button that cancels, shown first; an alert's one button dismisses it, and cancels it too. */
   cancel: SheetButton;
   /** The sheet's other buttons, after the one that cancels. */
@@ -51,17 +59,18 @@ export class Sheets {
   /** Shows a sheet; one that is open is cancelled first, so that its caller gets an answer. */
   show(options: SheetOptions): void {
     this.cancel();
-    const input = options.entry
-      ? element('input', {
-          className: 'shell-sheet-entry',
-          attributes: { type: options.entry.type, 'aria-label': options.entry.label ?? 'Value' },
-        })
-      : null;
-    if (input && options.entry) input.value = options.entry.value;
+    const inputs = (options.entries ?? []).map((entry) => {
+      const input = element('input', {
+        className: 'shell-sheet-entry',
+        attributes: { type: entry.type, 'aria-label': entry.label ?? 'Value' },
+      });
+      input.value = entry.value;
+      return input;
+    });
     const press = (choice: SheetButton) => () => {
-      const value = input ? input.value : '';
+      const values = inputs.map((input) => input.value);
       this.close();
-      choice.onTap(value);
+      choice.onTap(values);
     };
     const choices = [options.cancel, ...(options.buttons ?? [])];
     const sheet = element(
@@ -69,7 +78,7 @@ export class Sheets {
       { className: 'shell-sheet', attributes: dialogAttributes(options) },
       ...(options.title ? [element('h2', { text: options.title, attributes: { id: TITLE_ID } })] : []),
       ...(options.message ? [element('p', { text: options.message, attributes: { id: MESSAGE_ID } })] : []),
-      ...(input ? [input] : []),
+      ...inputs,
       element(
         'div',
         { className: 'shell-sheet-buttons' },
@@ -81,7 +90,7 @@ export class Sheets {
     this.cancelOpen = press(options.cancel);
     document.addEventListener('keydown', this.onKey);
     this.trap = trapFocus(this.layer, this.usable);
-    (input ?? sheet.querySelector('button'))?.focus();
+    (inputs[0] ?? sheet.querySelector('button'))?.focus({ preventScroll: true });
   }
 
   /** Cancels the open sheet as its button that cancels would; false when no sheet is open. */

@@ -1,6 +1,8 @@
 // Every screen at the phone's text sizes 100%, 150% and 200%, set by the host page's query: no text runs out
-// of its box or its row, off the screen or into another text, no word is broken, every button, row and switch
-// is a 44px touch target, and text really grows. The week and the form at 200% are kept in test-results/.
+// of its box or its row, off the screen or into another text, nothing scrolls sideways, no word that fits the
+// screen is broken nor a time parted from its marker, every button, row and switch is a 44px touch target, the
+// week's totals leave room for its rows, and text really grows. The host's sheets leave the host page where it
+// stood. The week and the form at 200% are kept in test-results/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
@@ -8,10 +10,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openHostPage } from '../support/hostPage.ts';
 import { useLab } from '../support/lab.ts';
 import { REPOSITORY } from '../support/server.ts';
+import { LARGE_TEXT_DEMO_DATE as DEMO_DATE, LONGEST_TYPE, totalsFaults } from '../support/largeTextRoad.ts';
 import { layoutFaults } from '../support/textLayout.ts';
 
-// Wednesday 4 May 2016: a punched Monday, a shift on Friday, an incoming swap on Saturday.
-const DEMO_DATE = '2016-05-04T10:00';
 const SHOTS = join(REPOSITORY, 'test-results');
 
 const lab = useLab({ demoDate: DEMO_DATE });
@@ -29,6 +30,8 @@ interface Walk {
   faults: string[];
   /** Checks the web view's page, or the host page's sheet, as it stands, noting faults under the screen's name. */
   check(screen: string, where?: 'app' | 'sheet'): Promise<void>;
+  /** Notes faults found otherwise under the screen's name. */
+  note(screen: string, found: string[]): void;
   shoot(name: string): Promise<void>;
 }
 
@@ -46,15 +49,18 @@ async function walk(textSize: string): Promise<Walk> {
       await frame.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   };
   const faults: string[] = [];
+  const note = (screen: string, found: string[]) => faults.push(...found.map((fault) => `${screen}: ${fault}`));
   return {
     page,
     app,
     faults,
+    note,
     async check(screen, where = 'app') {
       await settle();
-      const found =
-        where === 'app' ? await app.evaluate(layoutFaults, 'body') : await page.evaluate(layoutFaults, '.shell-sheet');
-      faults.push(...found.map((fault) => `${screen}: ${fault}`));
+      note(
+        screen,
+        where === 'app' ? await app.evaluate(layoutFaults, 'body') : await page.evaluate(layoutFaults, '.shell-sheet'),
+      );
     },
     async shoot(name) {
       await settle();
@@ -63,12 +69,13 @@ async function walk(textSize: string): Promise<Walk> {
   };
 }
 
-async function mySchedule({ app, check, page, shoot }: Walk, textSize: string): Promise<void> {
+async function mySchedule({ app, check, note, page, shoot }: Walk, textSize: string): Promise<void> {
   const week = app.locator(item('scheduleList'));
   const row = (hasText: string, hasNotText?: string) =>
     week.locator('.sk-list-item', { hasText, ...(hasNotText ? { hasNotText } : {}) });
   await week.locator('.sk-list-header').first().waitFor();
   await check('week');
+  note('week', await app.evaluate(totalsFaults));
   weekTimeHeights.set(
     textSize,
     await week
@@ -142,8 +149,12 @@ async function myTimeOff({ app, check, page, shoot }: Walk, textSize: string): P
   const title = (text: string) => form.locator('.sk-titlebar-title', { hasText: text });
   await requests('Approved').first().waitFor();
   await check('time-off requests');
-  for (const status of ['Pending', 'Approved']) {
-    await requests(status).first().click();
+  // A pending request, and an approved one of the longest type, which no one can change.
+  for (const [status, row] of [
+    ['Pending', requests('Pending').first()],
+    ['Approved', requests('Approved').filter({ hasText: LONGEST_TYPE })],
+  ] as const) {
+    await row.click();
     await title(status).waitFor();
     await check(`${status.toLowerCase()} request`);
     await form.locator(item('backButton')).click();
@@ -151,6 +162,8 @@ async function myTimeOff({ app, check, page, shoot }: Walk, textSize: string): P
   await app.locator(item('newRequestButton')).click();
   await title('Pending').waitFor();
   await check('new request');
+  await form.locator(`${item('type')} select`).selectOption({ label: LONGEST_TYPE });
+  await check(`new request for ${LONGEST_TYPE}`);
   if (textSize === '200') await shoot('large-text-form');
 
   await form.locator(`${item('startDate')} input`).click();
@@ -177,6 +190,64 @@ describe.each(['100', '150', '200'])('every screen at %s% text', (textSize) => {
     expect(tour.faults).toEqual([]);
     await tour.page.context().close();
   }, 180_000);
+});
+
+describe.each(['100', '200'])("the host's sheets at a phone's width and %s% text", (textSize) => {
+  it('open and close with the host page where it stood, each whole in the window', async () => {
+    const { page, app } = await openHostPage(
+      lab,
+      { route: 'MyTimeOff', locale: 'en_US', language: 'en', demoDate: DEMO_DATE, textSize },
+      // The host page is taller than the window: a sheet that scrolls it shows.
+      { viewport: { width: 390, height: 844 } },
+    );
+    const form = app.locator(item('myTimeOffDetailView'));
+    const sheet = page.locator('.shell-sheet');
+    const maskGone = () => page.locator('.shell-mask').waitFor({ state: 'hidden' });
+    const scroll = () => page.evaluate(() => `${scrollX},${scrollY}`);
+    const stood = await scroll();
+    const faults: string[] = [];
+    const visit = async (name: string, open: () => Promise<unknown>) => {
+      await maskGone();
+      await open();
+      await sheet.waitFor();
+      await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+      faults.push(...(await page.evaluate(layoutFaults, '.shell-sheet')).map((fault) => `${name}: ${fault}`));
+      const { top, bottom } = await sheet.evaluate((element) => element.getBoundingClientRect());
+      const height = await page.evaluate(() => innerHeight);
+      if (top < 0 || bottom > height) faults.push(`${name}: stands from ${top} to ${bottom}px of ${height}px`);
+      faults.push(`${name} open: ${await scroll()}`);
+      await sheet.locator('button').first().click();
+      await sheet.waitFor({ state: 'detached' });
+      faults.push(`${name} closed: ${await scroll()}`);
+    };
+
+    await app
+      .locator(`${item('myTimeOffList')} .sk-list-item`)
+      .first()
+      .click();
+    // The tap that opened the form keeps the next tap on its spot from the form for a moment.
+    await page.waitForTimeout(700);
+    await visit('date-and-time sheet', () => form.locator(`${item('startDateTime')} input`).click());
+    await form.locator(item('backButton')).click();
+    await app.locator(item('newRequestButton')).click();
+    await visit('date sheet', () => form.locator(`${item('startDate')} input`).click());
+    await visit('host dialog', () =>
+      app.evaluate(() => {
+        Tarq.plexa.plugins.DialogManager.confirm({
+          title: 'Leave the request?',
+          message: 'Your entries on this request are not saved yet.',
+          buttonLabels: ['Leave', 'Stay'],
+        });
+      }),
+    );
+    expect(faults).toEqual(
+      ['date-and-time sheet', 'date sheet', 'host dialog'].flatMap((name) => [
+        `${name} open: ${stood}`,
+        `${name} closed: ${stood}`,
+      ]),
+    );
+    await page.context().close();
+  });
 });
 
 describe('the text size', () => {

@@ -1,5 +1,6 @@
-// The time-off form in Chromium on Wednesday 4 May 2016: the chosen day kept over the All Day switch, what
-// cannot change looking and being announced so, and a refusal with a code no pack has.
+// The time-off form in Chromium on Wednesday 4 May 2016: the chosen day kept over the All Day switch, a start
+// chosen in the host's date-and-time sheet, what cannot change looking and being announced so, and a refusal with
+// a code no pack has.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
@@ -94,6 +95,25 @@ describe('the time-off form in the host page', () => {
       End: '2016-05-06T00:00:00',
       IsPartial: true,
     });
+    await page.context().close();
+  });
+
+  it("takes a start's date and its time in entries of their own in the host's sheet, and sends them", async () => {
+    const tab = await openMyTimeOff();
+    const { page, form } = tab;
+    await newPartialTypeRequest(tab);
+    await allDaySwitch(form).click();
+    await maskHidden(page);
+    await form.locator(`${item('startDateTime')} input`).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a date and time' });
+    await sheet.getByLabel('Date', { exact: true }).fill('2016-05-09');
+    await sheet.getByLabel('Time', { exact: true }).fill('08:30');
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await maskHidden(page);
+    expect(await shownValue(form, 'startDateTime')).toBe('Mon, May 09, 2016 08:30 am');
+    const posted = page.waitForRequest((request) => request.method() === 'POST');
+    await form.locator(item('submit')).click();
+    expect((await posted).postDataJSON()).toMatchObject({ Start: '2016-05-09T08:30:00', IsPartial: true });
     await page.context().close();
   });
 

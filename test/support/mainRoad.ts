@@ -3,20 +3,7 @@
 // request's form with its type and a start date chosen in the host's date sheet. Every engine reads each
 // stop's texts, and the heights of the form's rows, with the same code in the page, so two engines compare
 // text for text and row for row.
-
-/** The host page, or the web view shown on top in it. */
-export type Frame = 'host' | 'app';
-
-/** What the walk needs of an engine. */
-export interface Engine {
-  /** The value of a script expression, evaluated in the frame. */
-  evaluate<T>(frame: Frame, expression: string): Promise<T>;
-  /** Taps the element that a script expression gives in the frame; false when it gives none, or none to tap yet. */
-  tap(frame: Frame, expression: string): Promise<boolean>;
-}
-
-/** The web view the host page shows on top: the one the 'app' frame is. */
-export const WEB_VIEW_ON_TOP = 'iframe.shell-webview:not(.shell-behind):not([hidden])';
+import { app, call, type Engine, host, item, matches, type Query, tapShown, until } from './engine.ts';
 
 /** The day the demo data is laid out around: a week with shifts, punches, swaps and open shifts. */
 export const MAIN_ROAD_DEMO_DATE = '2016-05-03T08:00';
@@ -99,42 +86,7 @@ export const MAIN_ROAD_TEXTS = {
 
 export type MainRoadTexts = Record<keyof typeof MAIN_ROAD_TEXTS, string[]>;
 
-/** The shown elements of a frame that match a selector and hold a text. */
-interface Query {
-  frame: Frame;
-  selector: string;
-  text: string;
-}
-
-const item = (id: string) => `[data-item-id="${id}"]`;
-const app = (selector: string, text = ''): Query => ({ frame: 'app', selector, text });
-const host = (selector: string, text = ''): Query => ({ frame: 'host', selector, text });
-
 // In the page: each function below runs as its own source text, so it uses nothing outside itself.
-
-/**
- * The shown elements that match the query, each with its text. A control's text is what it shows, an entry's
- * value or a choice's chosen option; anything else's is its shown text nodes, joined by blanks and blanks
- * collapsed. (innerText would do, but engines part it differently between floats and flex items.)
- */
-function shownMatches(query: { selector: string; text: string }): { element: HTMLElement; text: string }[] {
-  const shown = (element: Element | null) =>
-    element !== null && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
-  const textOf = (element: HTMLElement) => {
-    if (element instanceof HTMLInputElement) return element.value;
-    if (element instanceof HTMLSelectElement) return element.selectedOptions[0]?.text ?? '';
-    const parts: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (shown(node.parentElement)) parts.push(node.nodeValue ?? '');
-    }
-    return parts.join(' ');
-  };
-  return Array.from(document.querySelectorAll<HTMLElement>(query.selector))
-    .filter(shown)
-    .map((element) => ({ element, text: textOf(element).replace(/\s+/g, ' ').trim() }))
-    .filter((match) => match.text.includes(query.text));
-}
 
 /** Each shown field row of the selector: its item id and its rounded height. */
 function rowHeights(query: { selector: string }): string[] {
@@ -149,22 +101,6 @@ function typeInto(query: { selector: string; value: string }): void {
   entry.value = query.value;
   entry.dispatchEvent(new Event('input', { bubbles: true }));
   entry.dispatchEvent(new Event('change', { bubbles: true }));
-}
-
-const call = (inPage: (argument: never) => unknown, argument: object) => `(${inPage})(${JSON.stringify(argument)})`;
-const matches = (query: Query) => call(shownMatches, { selector: query.selector, text: query.text });
-
-/** How long a stop may take to show what it should, on a machine busy with other tests. */
-const PATIENCE_MS = 20_000;
-
-/** Asks until the answer is the one wanted; past the patience, gives the last answer as it is. */
-async function until<T>(ask: () => Promise<T>, wanted: (answer: T) => boolean): Promise<T> {
-  const deadline = Date.now() + PATIENCE_MS;
-  for (;;) {
-    const answer = await ask();
-    if (wanted(answer) || Date.now() > deadline) return answer;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const sameTexts = (expected: readonly string[]) => (texts: readonly string[]) =>
@@ -194,11 +130,7 @@ async function walk(engine: Engine): Promise<MainRoadTexts> {
     };
     seen[name] = await until(readAll, sameTexts(MAIN_ROAD_TEXTS[name]));
   };
-  const tap = async (query: Query) => {
-    if (!(await until(() => engine.tap(query.frame, `${matches(query)}[0]?.element ?? null`), Boolean))) {
-      throw new Error(`Nothing to tap in the ${query.frame} frame: ${query.selector} ${query.text}`);
-    }
-  };
+  const tap = (query: Query) => tapShown(engine, query);
   const weekRow = app(`${item('scheduleList')} .sk-list-item`, 'Front End, Cashier');
   const rows = (listId: string) => app(`${item(listId)} .sk-list-item`);
 

@@ -1,6 +1,6 @@
 // The main road's engine over a Playwright page of the host page.
 import type { Frame as PageFrame, Page } from 'playwright-core';
-import { type Engine, type Frame, WEB_VIEW_ON_TOP } from './mainRoad.ts';
+import { type Engine, type Frame, WEB_VIEW_ON_TOP } from './engine.ts';
 
 /** The host page's frame, or that of the web view shown on top (the host page's while there is none). */
 async function frameOf(page: Page, frame: Frame): Promise<PageFrame> {

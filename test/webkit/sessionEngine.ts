@@ -1,5 +1,5 @@
 // The main road's engine over a WebDriver session of the host page.
-import { type Engine, type Frame, WEB_VIEW_ON_TOP } from '../support/mainRoad.ts';
+import { type Engine, type Frame, WEB_VIEW_ON_TOP } from '../support/engine.ts';
 import { type ElementReference, type Session, WebDriverError } from './webDriver.ts';
 
 /** What a tap may meet while the page is still changing under it; the walk taps again. */

@@ -235,7 +235,7 @@ describe('the detail', () => {
     expect(controller._availableShiftID).toBe(7);
     const detail = controller.detailView.element;
     expect(detail.querySelector('.detail-overview-date')!.textContent).toBe('Friday, May 06, 2016');
-    expect(detail.querySelector('.detail-overview-time')!.textContent).toBe('10:00 pm - 06:00 am');
+    expect(detail.querySelector('.detail-overview-time')!.textContent).toBe('10:00\u00a0pm - 06:00\u00a0am');
     expect(shownList(controller.detailView, '#availableShiftDetailList').slice(1)).toEqual([
       { header: 'Site', rows: [['Riverside &amp; Co', '']] },
       { header: 'Job', rows: [['&lt;img src=x onerror="alert(1)"&gt;', '']] },

@@ -3,7 +3,7 @@ import type { Model } from '../../../lib/screenkit/index.ts';
 import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { Cell, ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
-import { hoursText, isDate, timeText } from '../../common/localFormats.ts';
+import { hoursText, isDate, timeRangeText } from '../../common/localFormats.ts';
 
 /** What the controller hands to the detail list's row store for one filling. */
 export interface AvailableShiftDetailData {
@@ -74,7 +74,7 @@ export class AvailableShiftDetailListPlugin extends ScreenKit.withConfig(CellLis
 function overviewMarkup(shift: Model): string {
   const start = shift.get('Start');
   const day = isDate(start) ? Tarq.plexa.i18n.Date.format(start, Tarq.plexa.i18n.Date.FULL_DATE_ONLY) : '';
-  const times = `${timeText(start)} - ${timeText(shift.get('End'))}`;
+  const times = timeRangeText(start, shift.get('End'));
   return `<div class="detail-overview-date">${day}</div><div class="detail-overview-time">${times}</div>`;
 }
 

@@ -81,14 +81,17 @@ describe('the swap detail', () => {
     expect(activeScreen()).toBe(controller['swapShiftDetailView']);
     expect(controller['swapShiftDetailView'].bottomToolbar.isHidden()).toBe(false);
     expect(shownSections()).toEqual([
-      { header: 'Current Shift', rows: [['Friday, May 06, 2016', '09:00 am - 05:00 pm', 'Cashier', 'Main Street']] },
+      {
+        header: 'Current Shift',
+        rows: [['Friday, May 06, 2016', '09:00&nbsp;am - 05:00&nbsp;pm', 'Cashier', 'Main Street']],
+      },
       {
         header: 'Pending My Approval',
         rows: [
           [
             '<span class="qz-swap-shift-name">Okafor, Chidi</span>',
             'Saturday, May 07, 2016',
-            '02:00 pm - 10:00 pm',
+            '02:00&nbsp;pm - 10:00&nbsp;pm',
             'Stock',
             'Main Street',
             '<span class="qz-swap-shift-receiving">Incoming Swap</span>',
@@ -101,7 +104,7 @@ describe('the swap detail', () => {
           [
             '<span class="qz-swap-shift-name">Lee, Ann</span>',
             'Sunday, May 08, 2016',
-            '02:00 pm - 10:00 pm',
+            '02:00&nbsp;pm - 10:00&nbsp;pm',
             'Stock',
             '<span class="borrowed-site-text">Riverside</span>',
             '<span class="qz-swap-shift-sending">System Canceled</span>',

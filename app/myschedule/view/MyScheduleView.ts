@@ -5,6 +5,7 @@ import { loadingText } from '../../common/readTexts.ts';
 import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
 import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
+import { keepTotalsInRoom } from './totalsPlace.ts';
 import type { WeekTotals } from '../rules/weekSummary.ts';
 
 const TOTAL_LINE_IDS: Readonly<Record<keyof WeekTotals, string>> = {
@@ -67,6 +68,7 @@ export class MyScheduleView extends ScreenKit.withConfig(ScreenKit.Container, {
     this.list.on('painted', () => {
       this.list.element.scrollTop = this.place;
     });
+    keepTotalsInRoom(this, this.list, summaryPanel);
   }
 
   getWeekDisplay(): KorvelTitlebar {

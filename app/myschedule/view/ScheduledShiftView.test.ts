@@ -108,9 +108,9 @@ describe('the segments of a shift', () => {
 describe('the shift screen', () => {
   it('shows the date and times, the home site, the schedule and the net hours, no row looking tappable', () => {
     const list = show(shift());
-    expect(shownOverview(list)).toEqual(['Wednesday, May 04, 2016', '09:00 am - 05:00 pm']);
+    expect(shownOverview(list)).toEqual(['Wednesday, May 04, 2016', '09:00\u00a0am - 05:00\u00a0pm']);
     expect(shownDetail(list).map((s) => [s.header, s.rows.map((r) => [r.left, r.italic])])).toEqual([
-      ['', [['Wednesday, May 04, 201609:00 am - 05:00 pm', false]]],
+      ['', [['Wednesday, May 04, 201609:00\u00a0am - 05:00\u00a0pm', false]]],
       ['Site', [['Main Street', false]]],
       ['Schedule', [['Cashier', false]]],
       ['Net Hours', [['7.50 h', false]]],
@@ -135,7 +135,7 @@ describe('the shift screen', () => {
 
   it('leaves the hours and an absent end empty rather than failing', () => {
     const list = show(shift({ End: null, NetHours: null }));
-    expect(shownOverview(list)[1]).toBe('09:00 am - ');
+    expect(shownOverview(list)[1]).toBe('09:00\u00a0am - ');
     expect(shownDetail(list)[3]!.rows[0]!.left).toBe('');
   });
 

@@ -2,7 +2,7 @@
 // hours; none of them looks tappable.
 import { Cell, ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
-import { hoursText, isDate, timeText } from '../../common/localFormats.ts';
+import { hoursText, isDate, timeRangeText, timeText } from '../../common/localFormats.ts';
 import type { FieldRecord, NamedRecord } from '../rules/weekRecords.ts';
 
 export const LEFT_SIDE_CUTOFF = 20;
@@ -30,7 +30,7 @@ export function overviewCell(start: unknown, end: unknown): Cell {
   return Cell.create({
     cellText: [
       `<div class="detail-overview-date">${day}</div>`,
-      `<div class="detail-overview-time">${timeText(start)} - ${timeText(end)}</div>`,
+      `<div class="detail-overview-time">${timeRangeText(start, end)}</div>`,
     ].join(''),
   });
 }

@@ -87,7 +87,7 @@ describe('the shift screen from the week', () => {
     ]);
     const sections = shownDetail(listOf('scheduledshiftview', 'scheduledShiftList'));
     expect(sections.map((s) => [s.header, s.rows.map((r) => r.left)])).toEqual([
-      ['', ['Sunday, May 08, 201610:00 am - 06:30 pm']],
+      ['', ['Sunday, May 08, 201610:00\u00a0am - 06:30\u00a0pm']],
       ['Site', ['Main Street']],
       ['Schedule', ['Front End', 'Break', 'Cashier', 'Meal']],
       ['Net Hours', ['8.00 h']],
@@ -126,7 +126,7 @@ describe('the punched-shift screen from the week', () => {
     tapRow(controller, 'PunchedShiftID', punchOn(-1).id);
     expect(shownScreen()).toBe(screen('punchedshiftdetailview'));
     expect(punchedSections().map((s) => [s.header, s.rows.map((r) => [r.left, ...r.right].join(' ').trim())])).toEqual([
-      ['', ['Monday, May 02, 201607:59 am - 12:01 pm']],
+      ['', ['Monday, May 02, 201607:59\u00a0am - 12:01\u00a0pm']],
       ['Site', ['Main Street']],
       ['Punched', ['Customer Service Des... 07:59 am 12:01 pm']],
       ['Net Punched Hours', ['4.03 h']],

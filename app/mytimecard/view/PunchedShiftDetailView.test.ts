@@ -67,7 +67,7 @@ describe('the punched-shift screen', () => {
         punchDetail('Lunch', '14:00', '14:10'),
       ],
     });
-    expect(shownOverview(show(record))).toEqual(['Monday, May 02, 2016', '08:57 am - 05:02 pm']);
+    expect(shownOverview(show(record))).toEqual(['Monday, May 02, 2016', '08:57\u00a0am - 05:02\u00a0pm']);
     expect(sections(record).slice(1)).toEqual([
       ['Site', ['Main Street']],
       [
@@ -95,7 +95,7 @@ describe('the punched-shift screen', () => {
 
   it('shows an open punch with its start alone, in the overview and in its last segment', () => {
     const open = punch({ End: null, NetPunchedHours: null, JobTransfers: [{ Time: at('13:00'), Job: job('Stock') }] });
-    expect(shownOverview(show(open))[1]).toBe('08:57 am - ');
+    expect(shownOverview(show(open))[1]).toBe('08:57\u00a0am - ');
     expect(sections(open)[2]).toEqual([
       'Punched',
       [

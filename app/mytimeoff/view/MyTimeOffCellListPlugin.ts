@@ -1,6 +1,7 @@
 // Turns the request list into rows: one section per status, dates at the left, times and type at the right.
 import type { Group, Model } from '../../../lib/screenkit/index.ts';
 import type { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
+import { timeRangeText } from '../../common/localFormats.ts';
 import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
 import { ColumnCell } from '../../plugins/cells.ts';
 import { serverText } from '../../plugins/serverText.ts';
@@ -20,9 +21,6 @@ const sameLocalDay = (a: Date, b: Date): boolean =>
 
 const dateText = (moment: unknown): string =>
   moment instanceof Date ? Tarq.plexa.i18n.Date.format(moment, Tarq.plexa.i18n.Date.MEDIUM) : '';
-
-const timeText = (moment: unknown): string =>
-  moment instanceof Date ? Tarq.plexa.i18n.Time.format(moment, Tarq.plexa.i18n.Time.DEFAULT) : '';
 
 export class MyTimeOffCellListPlugin extends ScreenKit.withConfig(CellListPlugin, {
   myTimeOffStore: null as MyTimeOffStore | null,
@@ -63,9 +61,7 @@ export class MyTimeOffCellListPlugin extends ScreenKit.withConfig(CellListPlugin
         ? dateText(start) + LINE + dateText(end)
         : dateText(start);
     const times =
-      request.get('IsPartial') === true
-        ? `${timeText(start)} - ${timeText(end)}`
-        : Tarq.getMessage('tarq.korvel.mytimeoff.AllDay');
+      request.get('IsPartial') === true ? timeRangeText(start, end) : Tarq.getMessage('tarq.korvel.mytimeoff.AllDay');
     const type = serverText(request.getTimeOffType()?.get('Name'), MyTimeOffCellListPlugin.TIMEOFF_TYPE_CUTOFF);
     return ColumnCell.create({ leftText: dates, rightText: times + LINE + type });
   }

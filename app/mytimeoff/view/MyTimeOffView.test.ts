@@ -56,12 +56,12 @@ describe('the list of requests', () => {
     [
       'part of one day',
       { Start: '2016-05-03T09:00:00', End: '2016-05-03T13:00:00', IsPartial: true },
-      ['05/03/2016', '09:00 am - 01:00 pm </br> Unpaid Leave'],
+      ['05/03/2016', '09:00\u00a0am - 01:00\u00a0pm </br> Unpaid Leave'],
     ],
     [
       'part of two days',
       { Start: '2016-05-03T23:00:00', End: '2016-05-04T01:00:00', IsPartial: true },
-      ['05/03/2016 </br> 05/04/2016', '11:00 pm - 01:00 am </br> Unpaid Leave'],
+      ['05/03/2016 </br> 05/04/2016', '11:00\u00a0pm - 01:00\u00a0am </br> Unpaid Leave'],
     ],
     [
       'one whole day',

@@ -65,6 +65,7 @@ export class Field extends withConfig(Component, {
     this.valueText.className = 'sk-value-text';
     this.valueText.setAttribute('aria-hidden', 'true');
     control.classList.add('sk-input-over-text');
+    this.element.classList.add('sk-written-out');
     this.inputWrap.insertBefore(this.valueText, control);
   }
 

@@ -102,7 +102,9 @@ export class PullRefresh extends withConfig(Plugin, {
     this.area.innerHTML =
       `<div class="sk-pullrefresh-text">${text}</div>` +
       `<div class="sk-pullrefresh-updated">${this.getLastUpdatedText()}${
-        updated ? escapeHtml(DateUtil.format(updated, this.getLastUpdatedDateFormat())) : ''
+        updated
+          ? `<span class="sk-pullrefresh-time">${escapeHtml(DateUtil.format(updated, this.getLastUpdatedDateFormat()))}</span>`
+          : ''
       }</div>`;
     this.area.classList.toggle('sk-pullrefresh-loading', state === 'loading');
   }

@@ -8,7 +8,7 @@ import type { RecordStore } from '../../model/fields.ts';
 import type { ScheduledShiftModel } from '../../model/ScheduledShiftModel.ts';
 import { isIncomingRequest, shownRequestStatus, swapStatusText } from '../../../swapshift/model/swapStatuses.ts';
 import { jobText } from '../weekRowCell.ts';
-import { timeText } from '../../../common/localFormats.ts';
+import { timeRangeText } from '../../../common/localFormats.ts';
 import { LONG_TEXT_CUTOFF, fullDateText, personName, siteMarkup } from './swapShiftLines.ts';
 
 export interface SwapShiftDetailListData {
@@ -36,7 +36,7 @@ function shiftLines(shift: ScheduledShiftModel | null, homeSite: Model | null): 
   if (!shift) return [];
   return [
     fullDateText(shift.get('Start')),
-    `${timeText(shift.get('Start'))} - ${timeText(shift.get('End'))}`,
+    timeRangeText(shift.get('Start'), shift.get('End')),
     serverText(jobText(shift), LONG_TEXT_CUTOFF),
     siteMarkup(shift, homeSite),
   ];
