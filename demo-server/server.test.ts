@@ -206,13 +206,13 @@ describe('the start page', () => {
   afterAll(() => new Promise<void>((done) => pages.close(() => done())));
 
   it.each([
-    ['br', 'br', 'iOS'],
-    ['gzip', 'gzip', 'Android'],
-    ['identity', null, 'iOS'],
-    ['br', 'br', 'Android'],
+    ['br', 'br', 'iOS', '/shell/bridge.js'],
+    ['gzip', 'gzip', 'Android', '/shell/bridge.android.js'],
+    ['identity', null, 'iOS', '/shell/bridge.js'],
+    ['br', 'br', 'Android', '/shell/bridge.android.js'],
   ])(
-    'goes out compressed as %j asks (%s), with the bridge of its platform and its policy',
-    async (accepted, encoding, platform) => {
+    'goes out compressed as %j asks (%s), with the shell script of %s and its policy',
+    async (accepted, encoding, platform, script) => {
       const reply = await fetch(`${origin}/app/index.html?platform=${platform}`, {
         headers: { 'accept-encoding': accepted },
       });
@@ -222,13 +222,15 @@ describe('the start page', () => {
         'Accept-Encoding',
       ]);
       expect(reply.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'self'`);
-      expect(await reply.text()).toContain(`<script src="/shell/bridge.js" data-platform="${platform}"></script>`);
+      expect(await reply.text()).toContain(`<script src="${script}"></script>`);
     },
   );
 
-  it('is compressed once for each platform, whatever platform came before', async () => {
+  it('is compressed once for each shell script, whatever platform came before', async () => {
+    // A page of its own, so that no earlier test has compressed it.
+    writeFileSync(join(dist, 'www/app/index.html'), '<head><title>Another start</title></head>');
     vi.mocked(brotliCompress).mockClear();
-    for (const platform of ['Alpha', 'Beta', 'Alpha', 'Beta']) {
+    for (const platform of ['Alpha', 'Android', 'Beta', 'Android']) {
       await (
         await fetch(`${origin}/app/index.html?platform=${platform}`, { headers: { 'accept-encoding': 'br' } })
       ).text();

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import { ApiRouter } from './api/router.ts';
 import { defaultSwitches, parseSwitches, type Switches } from './api/switches.ts';
-import { bridgePlatform, injectBridge, readModuleList } from './injectBridge.ts';
+import { injectBridge, shellScript } from './injectBridge.ts';
 import { parseDemoDate } from './resources/calendar.ts';
 import { createDemoState } from './resources/demoState.ts';
 import { registerAvailableShifts } from './resources/availableShifts.ts';
@@ -87,9 +87,9 @@ function serveFrom(root: string, request: IncomingMessage, response: ServerRespo
   return serveStatic(root, request, response);
 }
 
-/** The start page as sent to a platform, compressed once for as long as it stays the same. */
-const startPageText = (page: string, platform: string): CompressibleText => ({
-  key: `${START_PAGE}?platform=${platform}`,
+/** The start page with a shell's script, compressed once for as long as it stays the same. */
+const startPageText = (page: string, script: string): CompressibleText => ({
+  key: `${START_PAGE}?shell=${script}`,
   version: page,
   read: () => Promise.resolve(Buffer.from(page)),
 });
@@ -157,8 +157,8 @@ export function createDemo(options: DemoServerOptions): Demo {
     if (demo.api.handle(request, response)) return;
     if (url.pathname === START_PAGE && (request.method === 'GET' || request.method === 'HEAD')) {
       const page = readFileSync(join(www, 'app/index.html'), 'utf8');
-      const platform = bridgePlatform(url.searchParams.get('platform'));
-      const body = injectBridge(page, platform, readModuleList(join(www, 'plugins/modules.json')));
+      const script = shellScript(url.searchParams.get('platform'));
+      const body = injectBridge(page, script);
       const headers = {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-cache',
@@ -166,7 +166,7 @@ export function createDemo(options: DemoServerOptions): Demo {
         vary: 'Accept-Encoding',
       };
       const encoding = chooseEncoding(request.headers['accept-encoding']);
-      if (encoding) sendCompressed(request, response, headers, encoding, startPageText(body, platform));
+      if (encoding) sendCompressed(request, response, headers, encoding, startPageText(body, script));
       else send(response, 200, { ...headers, 'content-length': String(Buffer.byteLength(body)) }, body);
       return;
     }

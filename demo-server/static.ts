@@ -84,7 +84,8 @@ export function matchesEntityTag(ifNoneMatch: string | undefined, etag: string):
 
 /**
  * One compression per version of a text and encoding; a newer version of the text takes the older one's place.
- * Texts are named by what a request asks for (a platform's start page among them), so the oldest go past a bound.
+ * Texts are named by what a request asks for (the start page with each shell script among them), so the oldest
+ * go past a bound.
  */
 const compressedTexts = new Map<string, { version: string; body: Promise<Buffer> }>();
 const MOST_COMPRESSED_TEXTS = 1000;

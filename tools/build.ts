@@ -1,4 +1,4 @@
-// Writes the deployable tree to dist/: every bundle in its variants, the plug-in scripts, the static files,
+// Writes the deployable tree to dist/: every bundle in its variants, the shell's packages, the static files,
 // and dist/build-meta.json, which the build checks read. `watch` builds the same and then rebuilds on changes.
 import * as esbuild from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +18,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundles, styles, type Variant } from './bundles.ts';
 import { cultureTablePlugin } from './cultureTablePlugin.ts';
-import { findPluginScripts, moduleList } from './plugins.ts';
+import { BRIDGE_ENTRY, findPluginScripts, moduleList, packageEntry, shellPackages } from './plugins.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -89,14 +89,6 @@ async function buildScript(
       imports: meta.imports.map((i) => i.path),
     },
   ];
-}
-
-function pluginWrapper(moduleId: string, sourceFile: string): string {
-  // The plug-in module exports its factory; the bridge calls it once, when it resolves its module list.
-  return [
-    `import create from ${JSON.stringify(`./${sourceFile}`)};`,
-    `nativeBridge.define(${JSON.stringify(moduleId)}, () => create(nativeBridge.exec, globalThis));`,
-  ].join('\n');
 }
 
 const START_ENTRY = 'framework/start/index.ts';
@@ -211,14 +203,15 @@ export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
       );
     }
   }
-  const plugins = findPluginScripts(ROOT);
-  for (const plugin of plugins) {
+  // The bridge of each platform comes with its plug-ins' script sides, so that the page asks for all in one request.
+  // The packages are one bundle, built per platform: no page loads two of them.
+  for (const shellPackage of shellPackages(moduleList(findPluginScripts(ROOT)))) {
     jobs.push(
-      buildScript(run, plugin.source, 'one', `www/${plugin.output}`, {
+      buildScript(run, BRIDGE_ENTRY, 'one', shellPackage.output, {
         stdin: {
-          contents: pluginWrapper(plugin.moduleId, plugin.source),
+          contents: packageEntry(shellPackage),
           resolveDir: ROOT,
-          sourcefile: `${plugin.source}.module.js`,
+          sourcefile: shellPackage.output.replace(/\.js$/, '.package.js'),
           loader: 'js',
         },
       }),
@@ -244,7 +237,6 @@ export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
   const scripts = Object.fromEntries(await Promise.all(jobs));
   await Promise.all(styleJobs);
   writeFileSync(join(DIST, 'www/app/version.json'), `${JSON.stringify(versionRecord(), null, 2)}\n`);
-  writeFileSync(join(DIST, 'www/plugins/modules.json'), `${JSON.stringify(moduleList(plugins), null, 2)}\n`);
   const meta: BuildMeta = { scripts };
   writeFileSync(join(DIST, 'build-meta.json'), `${JSON.stringify(meta, null, 2)}\n`);
   return meta;
@@ -253,7 +245,7 @@ export async function build(run: Runner = esbuild.build): Promise<BuildMeta> {
 /**
  * The build, then every job again whenever one of its inputs changes, and the static files copied again when
  * one of theirs does, until the process ends; each later build that succeeds is told with what it wrote. The
- * build's records (version, module list, meta) stay as first written.
+ * build's records (version, meta) and the shell packages' choice of plug-ins stay as first written.
  */
 export async function watch(onRebuilt: (output: string) => void): Promise<void> {
   await build(async (options) => {

@@ -39,7 +39,6 @@ export const bundles: readonly BundleSpec[] = [
       variants: ['one'],
     }),
   ),
-  { entry: 'shell/bridge/index.ts', out: 'shell/bridge.js', variants: ['one'] },
   { entry: 'shell/host/index.ts', out: 'shell/host.js', variants: ['one'] },
   { entry: 'lib/screenkit/index.ts', out: 'www/app/lib/screenkit.{mode}.js', variants: FRAMEWORK_VARIANTS },
   { entry: 'framework/plexaScripts.ts', out: 'www/app/PlexaScripts.{mode}.js', variants: FRAMEWORK_VARIANTS },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingShell } from '../native/RecordingShell.ts';
-import { modulesOnlyElsewhere, selectForPlatform } from './moduleLoader.ts';
+import { modulesOnlyElsewhere, selectForPlatform } from './moduleSelection.ts';
+import type { ModuleEntry, SidePlatform } from './types.ts';
 
 describe('Bridge', () => {
   it('defines modules by id and exposes them under their global names, each made once', () => {
@@ -8,7 +9,7 @@ describe('Bridge', () => {
     const factory = vi.fn(() => ({ hello: 'world' }));
     bridge.define('com.tarq.plexa.A.A', factory);
     const root: Record<string, unknown> = { Tarq: { plexa: { existing: 1 } } };
-    bridge.expose([{ id: 'com.tarq.plexa.A.A', file: 'a.js', exposeAs: 'Tarq.plexa.plugins.A' }], root);
+    bridge.expose([{ id: 'com.tarq.plexa.A.A', exposeAs: 'Tarq.plexa.plugins.A' }], root);
     expect(root).toEqual({ Tarq: { plexa: { existing: 1, plugins: { A: { hello: 'world' } } } } });
     expect(bridge.require('com.tarq.plexa.A.A')).toBe(
       (root.Tarq as { plexa: { plugins: { A: unknown } } }).plexa.plugins.A,
@@ -58,17 +59,17 @@ describe('Bridge', () => {
 });
 
 describe('selectForPlatform', () => {
-  const list = [
-    { id: 'L', file: 'Logger.js', exposeAs: 'L' },
-    { id: 'D', file: 'DatePicker.js', exposeAs: 'D' },
-    { id: 'D', file: 'android/DatePicker.js', exposeAs: 'D', platform: 'android' },
-    { id: 'M', file: 'android/DialogManager.js', exposeAs: 'M', platform: 'android' },
+  const list: ModuleEntry[] = [
+    { id: 'L', file: 'Logger.ts', exposeAs: 'L' },
+    { id: 'D', file: 'DatePicker.ts', exposeAs: 'D' },
+    { id: 'D', file: 'android/DatePicker.ts', exposeAs: 'D', platform: 'android' },
+    { id: 'M', file: 'android/DialogManager.ts', exposeAs: 'M', platform: 'android' },
   ];
-  it.each([
-    ['android', ['Logger.js', 'android/DatePicker.js', 'android/DialogManager.js'], []],
-    ['ios', ['Logger.js', 'DatePicker.js'], ['M']],
+  it.each<[SidePlatform | undefined, string[], string[]]>([
+    ['android', ['Logger.ts', 'android/DatePicker.ts', 'android/DialogManager.ts'], []],
+    [undefined, ['Logger.ts', 'DatePicker.ts'], ['M']],
   ])(
-    "takes the platform's own script side on %s, and loads none of another platform's",
+    "takes the platform's own script side on %s, and packs none of another platform's",
     (platform, files, elsewhere) => {
       expect(selectForPlatform(list, platform).map((entry) => entry.file)).toEqual(files);
       expect(modulesOnlyElsewhere(list, platform).map((entry) => entry.id)).toEqual(elsewhere);

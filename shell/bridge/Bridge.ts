@@ -1,6 +1,6 @@
 // The bridge to the native shell: module definitions by id, native calls with callbacks, and the
 // ready and back-button events.
-import type { BridgeEvent, ModuleEntry, NativeAnswer, NativeCallback, NativeSide } from './types.ts';
+import type { BridgeEvent, ExposedModule, NativeAnswer, NativeCallback, NativeSide } from './types.ts';
 
 type ModuleFactory = () => unknown;
 type Listener = () => void;
@@ -35,7 +35,7 @@ export class Bridge {
   }
 
   /** Makes each listed module reachable under its global name, in list order. */
-  expose(entries: readonly ModuleEntry[], root: object = globalThis): void {
+  expose(entries: readonly ExposedModule[], root: object = globalThis): void {
     for (const entry of entries) assignPath(root, entry.exposeAs, this.require(entry.id));
   }
 

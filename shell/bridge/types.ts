@@ -53,12 +53,27 @@ export interface PageContext {
 
 export type BridgeEvent = 'ready' | 'backbutton';
 
-/** One entry of the module list: the module's id, its script under www/plugins, its global name. */
+/** A platform with script sides of its own, beside the common ones. */
+export type SidePlatform = 'android';
+
+/** One entry of the module list: the module's id, its script side's source under www/plugins, its global name. */
 export interface ModuleEntry {
   id: string;
   file: string;
   exposeAs: string;
-  platform?: string;
+  platform?: SidePlatform;
+}
+
+/** A module as the bridge exposes it: its id and its global name. */
+export type ExposedModule = Pick<ModuleEntry, 'id' | 'exposeAs'>;
+
+/** What a plug-in's script side exports: it makes the module, given the bridge's calls and the page's globals. */
+export type PluginFactory = (exec: NativeExec, scope: typeof globalThis) => unknown;
+
+/** A script side in the shell's package: its module and its factory. */
+export interface PackedPlugin {
+  module: ExposedModule;
+  create: PluginFactory;
 }
 
 /** Marks the messages of the host page's protocol among others a window may receive. */

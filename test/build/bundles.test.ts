@@ -15,22 +15,33 @@ describe('the built scripts', () => {
     'www/app/PlexaCore.min.js',
     'www/app/PlexaCore.debug.js',
     'www/app/PlexaCore.debug.js.map',
-    'www/plugins/modules.json',
-    ...[
-      'PageContextManager',
-      'LoadingMaskManager',
-      'NotificationManager',
-      'Logger',
-      'DataCacheManager',
-      'Mailer',
-      'ScreenSharer',
-      'TelSms',
-      'NavigationBarComponentManager',
-      'NavigationStackManager',
-    ].map((name) => `www/plugins/com.tarq.plexa.${name}/src/www/${name}.js`),
-    ...['DialogManager', 'DatePicker'].map((name) => `www/plugins/com.tarq.plexa.${name}/src/www/android/${name}.js`),
+    'shell/bridge.js',
+    'shell/bridge.android.js',
+    'shell/bridge.android.js.map',
   ])('include %s', (file) => {
     expect(existsSync(join(DIST, file))).toBe(true);
+  });
+
+  const side = (name: string, folder = '') => `www/plugins/com.tarq.plexa.${name}/src/www/${folder}${name}.ts`;
+  const commonSides = [
+    'DataCacheManager',
+    'LoadingMaskManager',
+    'Logger',
+    'Mailer',
+    'NavigationBarComponentManager',
+    'NavigationStackManager',
+    'NotificationManager',
+    'PageContextManager',
+    'ScreenSharer',
+    'TelSms',
+  ].map((name) => side(name));
+  it.each([
+    ['shell/bridge.js', commonSides],
+    ['shell/bridge.android.js', [...commonSides, side('DatePicker', 'android/'), side('DialogManager', 'android/')]],
+  ])('hold in %s the bridge and the script sides of its platform', (file, sides) => {
+    const { inputs } = meta.scripts[file]!;
+    expect(inputs.filter((input) => input.startsWith('www/plugins/')).sort()).toEqual([...sides].sort());
+    expect(inputs).toContain('shell/bridge/index.ts');
   });
 
   it('bundle no source module into two scripts', () => {

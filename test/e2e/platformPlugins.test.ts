@@ -1,5 +1,6 @@
-// The plug-in scripts a start loads by platform: the Android-only script sides on Android alone; on any
-// other platform the bridge's own sides of those plug-ins answer the same calls.
+// The shell's part of a start by platform: one script, the bridge with the plug-in script sides the platform
+// takes (the Android-only ones on Android alone); on any other platform the bridge's own sides of those
+// plug-ins answer the same calls.
 import type { IncomingMessage } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useLab } from '../support/lab.ts';
@@ -14,17 +15,11 @@ const lab = useLab({
   ],
 });
 
-describe('the plug-in scripts of a start', () => {
-  it.each<[string, string[]]>([
-    ['iOS', []],
-    [
-      'Android',
-      [
-        '/plugins/com.tarq.plexa.DatePicker/src/www/android/DatePicker.js',
-        '/plugins/com.tarq.plexa.DialogManager/src/www/android/DialogManager.js',
-      ],
-    ],
-  ])('on %s load the Android-only script sides %j, and the dialogs answer either way', async (platform, android) => {
+describe("the shell's part of a start", () => {
+  it.each([
+    ['iOS', '/shell/bridge.js'],
+    ['Android', '/shell/bridge.android.js'],
+  ])('on %s is the one request %s, and the dialogs answer', async (platform, shellScript) => {
     requested.length = 0;
     const context = await lab.browser.newContext();
     const page = await context.newPage();
@@ -34,8 +29,9 @@ describe('the plug-in scripts of a start', () => {
     );
     const webView = page.frameLocator('iframe.shell-webview');
     await webView.locator('.sk-list-item').first().waitFor();
-    // Scripts fetched side by side reach the server in any order.
-    expect(requested.filter((path) => path.includes('/android/')).sort()).toEqual(android);
+    expect(requested.filter((path) => path.startsWith('/shell/bridge') || path.startsWith('/plugins/'))).toEqual([
+      shellScript,
+    ]);
     await webView.locator('body').evaluate(() => {
       const plugins = (window as unknown as { Tarq: { plexa: { plugins: Record<string, Record<string, unknown>> } } })
         .Tarq.plexa.plugins;

@@ -78,18 +78,12 @@ describe('the requests of a start on a slow network', () => {
     await app.locator('[data-item-id="scheduleList"] .sk-list-item').first().waitFor();
     const webView = (await (await page.locator('iframe.shell-webview').elementHandle())!.contentFrame())!;
     const ran = await webView.evaluate(() => (window as unknown as { scriptsRun: string[] }).scriptsRun);
-    const plugins = ran.filter((path) => path.startsWith('/plugins/'));
     const exchanges = recorded();
     const [plexa, appFile] = await Promise.all([configuration('plexa.json'), configuration('app.json')]);
 
     const waves: Record<string, string[]> = {
       "the host page's demo date and tab list": ['/demo/date', '/app/tabs.json'],
-      "the start page's scripts, the bridge and its plug-ins": [
-        '/app/lib/scriptqueue.js',
-        '/app/Loader.js',
-        '/shell/bridge.js',
-        ...plugins,
-      ],
+      "the start page's scripts and the shell's": ['/app/lib/scriptqueue.js', '/app/Loader.js', '/shell/bridge.js'],
       "app.json and the framework's libraries and scripts": ['/app/app.json', ...plexa.libs, ...plexa.scripts],
       "the message packs and the app's scripts": [...plexa.messagePacks, ...appFile.messagePacks, ...appFile.scripts],
     };
@@ -99,7 +93,6 @@ describe('the requests of a start on a slow network', () => {
       return [wave, members.filter((exchange) => exchange.asked >= firstEnd).map((exchange) => exchange.path)];
     });
     expect(late).toEqual(Object.keys(waves).map((wave) => [wave, []]));
-    expect(plugins.length).toBeGreaterThan(0);
 
     const asked = exchanges.map((exchange) => exchange.path);
     expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
