@@ -1,5 +1,6 @@
 // Every class and named object of the app stands in the folder its dotted name gives: a name under
-// Tarq.Korvel.MyTimeOff is defined in app/mytimeoff/, so a class is found from its name.
+// Tarq.Korvel.MyTimeOff is defined in app/mytimeoff/ (one under Tarq.Korvel.Plugins in app/common/plugins/),
+// so a class is found from its name.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,8 @@ import { describe, expect, it } from 'vitest';
 
 const APP = fileURLToPath(new URL('.', import.meta.url));
 const REGISTRATIONS = new Set(['define', 'defineObject']);
+/** Namespaces whose folder is not their name in lower case: every feature's lists use the plug-ins. */
+const NAMESPACE_FOLDERS: Readonly<Record<string, string>> = { Plugins: 'common/plugins' };
 
 function isRegistration(callee: ts.Expression): boolean {
   return (
@@ -55,7 +58,8 @@ function misplacedDefinitions(path: string, source: string): string[] {
       const at = `${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
       const [first] = node.arguments;
       const name = first ? nameText(first, constants) : null;
-      const folder = name === null ? null : /^Tarq\.Korvel\.([^.]+)\./.exec(name)?.[1]?.toLowerCase();
+      const namespace = name === null ? undefined : /^Tarq\.Korvel\.([^.]+)\./.exec(name)?.[1];
+      const folder = namespace && (NAMESPACE_FOLDERS[namespace] ?? namespace.toLowerCase());
       if (name === null) found.push(`${at} registers a name that cannot be read from the module`);
       else if (folder && !path.startsWith(`${folder}/`)) found.push(`${at} defines ${name} outside app/${folder}/`);
     }

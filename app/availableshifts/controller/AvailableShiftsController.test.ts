@@ -6,7 +6,7 @@ import '../../../framework/overrides/index.ts';
 import '../../../framework/widgets/NavigationController.ts';
 import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
-import '../../plugins/index.ts';
+import '../../common/plugins/index.ts';
 import '../index.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Button, Component, List } from '../../../lib/screenkit/index.ts';

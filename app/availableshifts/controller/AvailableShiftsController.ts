@@ -4,8 +4,7 @@ import type { Button, List, Model, Response } from '../../../lib/screenkit/index
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
 import { MaskSlot } from '../../common/MaskSlot.ts';
 import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
-import { weekDay } from '../../myschedule/rules/weekRules.ts';
-import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
+import { weekDay, weekTitle } from '../../common/rules/weeks.ts';
 import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';

@@ -1,7 +1,7 @@
 // The Available Shifts list screen: the week's title bar with its week buttons, and the week's open shifts.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
 import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
 import { weekTitleBarButtons } from '../../common/titleBarButton.ts';

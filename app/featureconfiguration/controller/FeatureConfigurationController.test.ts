@@ -1,9 +1,9 @@
-import '../../myschedule/model/testing/environment.ts';
+import '../../common/testing/modelEnvironment.ts';
 import '../../../framework/widgets/NavigationController.ts';
 import '../index.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
-import { DATA_ROOT } from '../../myschedule/model/testing/environment.ts';
+import { DATA_ROOT } from '../../common/testing/modelEnvironment.ts';
 import type { FeatureSettings } from '../../myschedule/rules/weekRecords.ts';
 import { FeatureConfigurationController, MY_SCHEDULE_CONTROLLER } from './FeatureConfigurationController.ts';
 

@@ -2,10 +2,11 @@
 // shown on the week screen once both replies and the end of the settings read are in.
 import type { Model } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleView } from '../view/MyScheduleView.ts';
-import { weekEmptyText, weekTitle, weekTotals } from '../rules/weekSummary.ts';
+import { weekEmptyText, weekTotals } from '../rules/weekSummary.ts';
+import { weekDay, weekTitle } from '../../common/rules/weeks.ts';
 import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
-import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from '../rules/weekRules.ts';
+import { rowTarget, timeOffRequestId, type TappedRecord } from '../rules/weekRules.ts';
 import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
 import type { PunchedShiftDetailView } from '../../mytimecard/view/PunchedShiftDetailView.ts';
 import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '../rules/detailRecords.ts';

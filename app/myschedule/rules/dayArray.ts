@@ -1,8 +1,8 @@
 // Which days of the week the list shows, and from which reply: past days from the timecard, the others
 // from the schedule, each only when it has something to show.
+import type { RecordList } from '../../common/model/records.ts';
 import type {
   FeatureSettings,
-  RecordList,
   ScheduleDayRecord,
   ScheduleWeekRecord,
   TimecardDayRecord,

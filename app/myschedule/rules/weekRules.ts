@@ -1,5 +1,4 @@
-// The rules of My Schedule's week flow that the screen does not hold: which day names the week asked for,
-// and where a tapped row leads.
+// The rules of My Schedule's week flow that the screen does not hold: where a tapped row leads.
 import { settingIs, type FeatureSettings } from './weekRecords.ts';
 
 /** What the routing reads of a tapped record: its fields, its associations and the reply it was read from. */
@@ -7,11 +6,6 @@ export interface TappedRecord {
   get(field: string): unknown;
   getAssociated(name: string): unknown;
   raw: Record<string, unknown> | null;
-}
-
-/** The local calendar day 7 × offset days after today's date, at midnight. */
-export function weekDay(now: Date, weekOffset: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 * weekOffset);
 }
 
 const OPEN_SWAP_STATUSES = new Set(['IncomingSwap', 'AwaitingManager', 'SwapPending']);

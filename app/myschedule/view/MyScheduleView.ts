@@ -3,7 +3,7 @@ import type { Component, List } from '../../../lib/screenkit/index.ts';
 import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
 import { loadingText } from '../../common/readTexts.ts';
 import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
 import { keepTotalsInRoom } from './totalsPlace.ts';
 import type { WeekTotals } from '../rules/weekSummary.ts';

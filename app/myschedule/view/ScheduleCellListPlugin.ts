@@ -1,7 +1,7 @@
 // The week list's plug-in: one section per shown day, one row per shift, punch or time-off entry.
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import type { ColumnCell } from '../../plugins/cells.ts';
-import type { RowData } from '../../plugins/tableView.ts';
+import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
+import type { ColumnCell } from '../../common/plugins/cells.ts';
+import type { RowData } from '../../common/plugins/tableView.ts';
 import { buildDayArray, type DayEntry } from '../rules/dayArray.ts';
 import { dayHeaderMarkup } from './dayHeader.ts';
 import { serverToday } from '../../common/localFormats.ts';

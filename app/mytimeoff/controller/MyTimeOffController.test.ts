@@ -15,7 +15,7 @@ import type {
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
 

@@ -19,7 +19,7 @@ import { MaskSlot } from '../../common/MaskSlot.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
 import type { TimeOffTypeModel } from '../model/TimeOffTypeModel.ts';
-import type { RowData } from '../../plugins/tableView.ts';
+import type { RowData } from '../../common/plugins/tableView.ts';
 import { MyTimeOffStatusCode, statusTitle } from '../MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 import { TimeOffRequestStore } from '../store/TimeOffRequestStore.ts';

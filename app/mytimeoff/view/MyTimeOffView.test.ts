@@ -5,7 +5,7 @@ import { usePage } from '../testing/page.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Model } from '../../../lib/screenkit/index.ts';
 import { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { MyTimeOffStatusCode } from '../MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 import { wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/testing/appPage.ts';
 import '../../../../framework/widgets/NavigationController.ts';
 import '../../../common/index.ts';
 import '../../../common/DaxoRestProxy.ts';
-import '../../../plugins/index.ts';
+import '../../../common/plugins/index.ts';
 import '../../../mytimecard/index.ts';
 import '../../../mytimeoff/model/index.ts';
 import '../../../swapshift/index.ts';
