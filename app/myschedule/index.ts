@@ -2,4 +2,4 @@
 import './model/index.ts';
 import './store/index.ts';
 import './view/index.ts';
-import './controller/MyScheduleController.ts';
+import './controller/index.ts';

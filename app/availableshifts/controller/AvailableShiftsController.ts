@@ -2,8 +2,8 @@
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model, Response } from '../../../lib/screenkit/index.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
-import { MaskSlot } from '../../common/MaskSlot.ts';
-import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
+import { MaskSlot } from '../../common/controller/MaskSlot.ts';
+import { saveHoldingButton } from '../../common/controller/saveHoldingButton.ts';
 import { weekDay, weekTitle } from '../../common/rules/weeks.ts';
 import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';

@@ -13,9 +13,9 @@ import { findScheduledShift, homeSiteOf, isDetailShift, isPunchedShift } from '.
 import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
 import { isReadableTimecard, showsTimecardDays } from '../rules/dayArray.ts';
 import { serverToday } from '../../common/localFormats.ts';
-import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/readTexts.ts';
-import { MaskSlot } from '../../common/MaskSlot.ts';
-import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
+import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/view/readTexts.ts';
+import { MaskSlot } from '../../common/controller/MaskSlot.ts';
+import { saveHoldingButton } from '../../common/controller/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
 import type { MyScheduleModel } from '../model/MyScheduleModel.ts';

@@ -15,12 +15,12 @@ import type {
 } from '../../../lib/screenkit/index.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
-import { MaskSlot } from '../../common/MaskSlot.ts';
+import { MaskSlot } from '../../common/controller/MaskSlot.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
 import type { TimeOffTypeModel } from '../model/TimeOffTypeModel.ts';
 import type { RowData } from '../../common/plugins/tableView.ts';
-import { MyTimeOffStatusCode, statusTitle } from '../MyTimeOffStatusCode.ts';
+import { MyTimeOffStatusCode, statusTitle } from '../model/MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 import { TimeOffRequestStore } from '../store/TimeOffRequestStore.ts';
 import { TimeOffTypeStore } from '../store/TimeOffTypeStore.ts';

@@ -5,7 +5,7 @@ import { timeRangeText } from '../../common/localFormats.ts';
 import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
 import { ColumnCell } from '../../common/plugins/cells.ts';
 import { serverText } from '../../common/plugins/serverText.ts';
-import { statusTitle } from '../MyTimeOffStatusCode.ts';
+import { statusTitle } from '../model/MyTimeOffStatusCode.ts';
 import type { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 
 /** What the controller fills the list with. */

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Model } from '../../../lib/screenkit/index.ts';
 import { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
 import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
-import { MyTimeOffStatusCode } from '../MyTimeOffStatusCode.ts';
+import { MyTimeOffStatusCode } from '../model/MyTimeOffStatusCode.ts';
 import { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 import { wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
 import { MyTimeOffView } from './MyTimeOffView.ts';
