@@ -4,7 +4,8 @@ import type { Model } from '../../../lib/screenkit/index.ts';
 import type { MyScheduleView } from '../view/MyScheduleView.ts';
 import { weekEmptyText, weekTotals } from '../rules/weekSummary.ts';
 import { weekDay, weekTitle } from '../../common/rules/weeks.ts';
-import type { FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import type { ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 import type { WeekRowData } from '../view/ScheduleCellListPlugin.ts';
 import { rowTarget, timeOffRequestId, type TappedRecord } from '../rules/weekRules.ts';
 import type { ScheduledShiftView } from '../view/ScheduledShiftView.ts';
@@ -14,6 +15,12 @@ import { shouldHideSwapToolbar } from '../rules/swapToolbar.ts';
 import { isReadableTimecard, showsTimecardDays } from '../rules/dayArray.ts';
 import { serverToday } from '../../common/localFormats.ts';
 import { emptyTextAfterRead, loadingText, readFailedText } from '../../common/view/readTexts.ts';
+import {
+  controllerOf,
+  FEATURE_CONFIGURATION_CONTROLLER,
+  MY_TIME_OFF_CONTROLLER,
+  type WeekScreen,
+} from '../../common/controller/controllers.ts';
 import { MaskSlot } from '../../common/controller/MaskSlot.ts';
 import { saveHoldingButton } from '../../common/controller/saveHoldingButton.ts';
 import type { ActionSheet, Button, List, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
@@ -36,17 +43,8 @@ import { swapErrorMessage } from './swap/swapErrorText.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
-export const FEATURE_CONFIGURATION_CONTROLLER =
-  'Tarq.Korvel.FeatureConfiguration.Controller.FeatureConfigurationController';
-export const MY_TIME_OFF_CONTROLLER = 'Tarq.Korvel.MyTimeOff.Controller.MyTimeOffController';
 const SCHEDULE_MODEL = 'Tarq.Korvel.MySchedule.Model.MyScheduleModel';
 const TIMECARD_MODEL = 'Tarq.Korvel.MyTimecard.Model.MyTimecardModel';
-
-/** What My Schedule asks of My Time Off to show a request opened from the week. */
-export interface TimeOffRequestOpener {
-  setViewToShow(view: string): void;
-  showTimeOffRequestBasedOnID(requestId: unknown): void;
-}
 
 /** A model class as the controller reads it: by id through its proxy. */
 interface LoadableModel {
@@ -64,7 +62,7 @@ const NO_SETTINGS: FeatureSettings = { getValueForGroupAndSetting: () => null };
 /** The request lists of a shift whose summary carries none. */
 const NO_REQUESTS = { getCount: () => 0, getAt: () => undefined, getRange: (): Model[] => [] };
 
-export class MyScheduleController extends NavigationController {
+export class MyScheduleController extends NavigationController implements WeekScreen {
   static override routes = { myschedule: 'showView' };
   static override refs = {
     weekDisplay: 'myscheduleview #weekDisplay',
@@ -292,7 +290,7 @@ export class MyScheduleController extends NavigationController {
 
   /** Opens a time-off entry of the week in My Time Off, which returns here when the user leaves it. */
   showTorDetail(entry: TappedRecord): void {
-    const myTimeOff = this.getApplication()?.getController(MY_TIME_OFF_CONTROLLER) as unknown as TimeOffRequestOpener;
+    const myTimeOff = controllerOf(this.getApplication(), MY_TIME_OFF_CONTROLLER)!;
     myTimeOff.setViewToShow('MySchedule');
     myTimeOff.showTimeOffRequestBasedOnID(timeOffRequestId(entry));
   }
@@ -333,10 +331,7 @@ export class MyScheduleController extends NavigationController {
   }
 
   private featureConfig(): FeatureSettings {
-    const controller = this.getApplication()?.getController(FEATURE_CONFIGURATION_CONTROLLER) as unknown as
-      | FeatureSettings
-      | undefined;
-    return controller ?? NO_SETTINGS;
+    return controllerOf(this.getApplication(), FEATURE_CONFIGURATION_CONTROLLER) ?? NO_SETTINGS;
   }
 
   // Swap screens: the swap detail with its answers, and the eligible-shift list with the new request.

@@ -1,5 +1,6 @@
 // What the week screen reads of the schedule, timecard and settings records: their fields by name,
 // their associations by getter, and the day operations of the models.
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 import type { FieldRecord, JobTransferRecord, NamedRecord, RawRecord, RecordList } from '../../common/model/records.ts';
 
 export interface SwapSummaryRecord extends FieldRecord {
@@ -40,11 +41,6 @@ export interface ScheduleWeekRecord extends FieldRecord {
 
 export interface TimecardWeekRecord extends FieldRecord {
   getDays(): RecordList<TimecardDayRecord>;
-}
-
-/** The feature configuration, asked for one setting at a time. */
-export interface FeatureSettings {
-  getValueForGroupAndSetting(group: string, setting: string): string | null;
 }
 
 export const SCHEDULING_GROUP = 'EmployeeSelfService_Scheduling';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureSettings } from './weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 import { rowTarget, timeOffRequestId, type TappedRecord } from './weekRules.ts';
 
 function record(

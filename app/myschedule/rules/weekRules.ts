@@ -1,5 +1,6 @@
 // The rules of My Schedule's week flow that the screen does not hold: where a tapped row leads.
-import { settingIs, type FeatureSettings } from './weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { settingIs } from './weekRecords.ts';
 
 /** What the routing reads of a tapped record: its fields, its associations and the reply it was read from. */
 export interface TappedRecord {

@@ -1,7 +1,8 @@
 // The texts around the week list: the list's empty text and the week's totals.
 import { hoursText, numberText } from '../../common/localFormats.ts';
 import type { FieldRecord } from '../../common/model/records.ts';
-import { settingIs, type FeatureSettings } from './weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { settingIs } from './weekRecords.ts';
 
 export function weekEmptyText(weekOffset: number, schedule: FieldRecord | null): string {
   if (weekOffset < 0) return Tarq.getMessage('tarq.korvel.myschedule.NoPunches');

@@ -6,7 +6,8 @@ import { buildDayArray, type DayEntry } from '../rules/dayArray.ts';
 import { dayHeaderMarkup } from './dayHeader.ts';
 import { serverToday } from '../../common/localFormats.ts';
 import { JOBS_NAMES_CUTOFF, weekRowCell } from './weekRowCell.ts';
-import type { DisplayRecord, FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import type { DisplayRecord, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 
 /** What the controller hands to the week list's row store for one filling. */
 export interface WeekListData {

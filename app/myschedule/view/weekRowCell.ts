@@ -7,11 +7,11 @@ import type { DayEntry } from '../rules/dayArray.ts';
 import { PAST_DAY_CLS, isPastEntry } from './dayHeader.ts';
 import { timeText } from '../../common/localFormats.ts';
 import { swapStatusMarkup, swapSummaryOf } from './swapStatus.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 import {
   isTimeOff,
   settingIs,
   type DisplayRecord,
-  type FeatureSettings,
   type ShiftRecord,
   type TimeOffRecord,
 } from '../rules/weekRecords.ts';

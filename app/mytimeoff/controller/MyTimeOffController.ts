@@ -15,6 +15,12 @@ import type {
 } from '../../../lib/screenkit/index.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
+import {
+  controllerOf,
+  MY_SCHEDULE_CONTROLLER,
+  type TimeOffRequestOpener,
+  type WeekScreen,
+} from '../../common/controller/controllers.ts';
 import { MaskSlot } from '../../common/controller/MaskSlot.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import { TimeOffRequestModel } from '../model/TimeOffRequestModel.ts';
@@ -33,16 +39,7 @@ import { StartDayTypes } from './startDayTypes.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
 
-export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
 export const MY_SCHEDULE_VIEW = 'MySchedule';
-
-/** What My Time Off asks of My Schedule after a write and when it returns there. */
-export interface WeekReloader {
-  _loadModel(): void;
-  showView(): void;
-  getTabRoute(): string | undefined;
-  messagePlace(): MessagePlace;
-}
 
 const dates = () => Tarq.plexa.i18n.Date;
 
@@ -78,9 +75,10 @@ interface DetailFields {
   submit: Button;
 }
 
-export class MyTimeOffController extends ScreenKit.withConfig(NavigationController, {
-  myTimeOffStore: null as Store | null,
-}) {
+export class MyTimeOffController
+  extends ScreenKit.withConfig(NavigationController, { myTimeOffStore: null as Store | null })
+  implements TimeOffRequestOpener
+{
   static override routes = { MyTimeOff: 'showView' };
   static override control = {
     'mytimeoffview #myTimeOffList': { select: 'selectTimeOff' },
@@ -551,8 +549,8 @@ export class MyTimeOffController extends ScreenKit.withConfig(NavigationControll
     this.timeOffDetailRecord?.reject();
   }
 
-  private mySchedule(): WeekReloader | undefined {
-    return this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as WeekReloader | undefined;
+  private mySchedule(): WeekScreen | undefined {
+    return controllerOf(this.getApplication(), MY_SCHEDULE_CONTROLLER);
   }
 }
 

@@ -11,7 +11,8 @@ import '../../../mytimeoff/model/index.ts';
 import '../../../swapshift/index.ts';
 import '../../index.ts';
 import { ScriptedTransport } from '../../../../lib/screenkit/data/scripted-transport.ts';
-import { FEATURE_CONFIGURATION_CONTROLLER, MyScheduleController } from '../MyScheduleController.ts';
+import { FEATURE_CONFIGURATION_CONTROLLER } from '../../../common/controller/controllers.ts';
+import { MyScheduleController } from '../MyScheduleController.ts';
 
 export const shell = {
   showLoadingMask: vi.fn<() => void>(),

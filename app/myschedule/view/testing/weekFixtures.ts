@@ -2,9 +2,9 @@
 // the fields the week screen reads, the associations by getter, and the day operations.
 import { readWallClock } from '../../../common/wallClock.ts';
 import type { FieldRecord, JobTransferRecord, RecordList } from '../../../common/model/records.ts';
+import type { FeatureSettings } from '../../../common/model/featureSettings.ts';
 import type {
   DisplayRecord,
-  FeatureSettings,
   ScheduleDayRecord,
   ScheduleWeekRecord,
   ShiftRecord,
