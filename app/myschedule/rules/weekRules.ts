@@ -9,6 +9,12 @@ export interface TappedRecord {
   raw: Record<string, unknown> | null;
 }
 
+/** Whether a week row's record can be routed; every record the week list shows can. */
+export function isTappedRecord(value: unknown): value is TappedRecord {
+  const record = value as Partial<TappedRecord> | null | undefined;
+  return typeof record?.get === 'function' && typeof record.getAssociated === 'function';
+}
+
 const OPEN_SWAP_STATUSES = new Set(['IncomingSwap', 'AwaitingManager', 'SwapPending']);
 
 export function shouldShowSwapDetail(shift: TappedRecord, settings: FeatureSettings): boolean {
