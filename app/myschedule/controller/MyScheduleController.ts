@@ -187,21 +187,9 @@ export class MyScheduleController extends NavigationController implements WeekSc
     myTimeOff.showTimeOffRequestBasedOnID(timeOffRequestId(entry));
   }
 
-  showPunchedShiftDetail(punch: TappedRecord): void {
-    this.rows.openPunch(punch);
-  }
-
-  showScheduledShiftDetail(shift: TappedRecord): void {
-    this.rows.openShift(shift);
-  }
-
   /** Shared by the shift and swap screens, evaluated each time one opens. */
   _shouldHideToolbar(shift: TappedRecord): boolean {
     return shouldHideSwapToolbar(shift, this.featureConfig(), Tarq.plexa.core.Sundial.now());
-  }
-
-  showSwapShiftDetail(shift: TappedRecord): void {
-    this.rows.openSwap(shift);
   }
 
   _getFeatureConfig(group: string, setting: string): string | null {
