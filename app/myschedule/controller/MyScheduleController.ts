@@ -1,5 +1,5 @@
 // Runs the My Schedule tab: the week at the current offset (weekFlow.ts), a tapped row sent to the screen
-// that shows it, and the swap screens (swap/swapRequest.ts, swap/swapAnswers.ts).
+// that shows it (tappedRows.ts), and the swap screens (swap/swapRequest.ts, swap/swapAnswers.ts).
 import type {
   ActionSheet,
   Component,
