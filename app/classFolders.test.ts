@@ -1,5 +1,6 @@
 // Every class and named object of the app stands in the folder its dotted name gives: a name under
-// Tarq.Korvel.MyTimeOff is defined in app/mytimeoff/, so a class is found from its name.
+// Tarq.Korvel.MyTimeOff is defined in app/mytimeoff/ (one under Tarq.Korvel.Plugins in app/common/plugins/),
+// and Tarq.Korvel.MyTimeOff.Store.X in its store/ folder, so a class is found from its name.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,15 @@ import { describe, expect, it } from 'vitest';
 
 const APP = fileURLToPath(new URL('.', import.meta.url));
 const REGISTRATIONS = new Set(['define', 'defineObject']);
+/** Namespaces whose folder is not their name in lower case: every feature's lists use the plug-ins. */
+const NAMESPACE_FOLDERS: Readonly<Record<string, string>> = { Plugins: 'common/plugins' };
+/** The role a name gives right after its namespace, and the folder of that role inside the namespace's. */
+const ROLE_FOLDERS: Readonly<Record<string, string>> = {
+  Model: 'model',
+  Store: 'store',
+  View: 'view',
+  Controller: 'controller',
+};
 
 function isRegistration(callee: ts.Expression): boolean {
   return (
@@ -55,9 +65,13 @@ function misplacedDefinitions(path: string, source: string): string[] {
       const at = `${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
       const [first] = node.arguments;
       const name = first ? nameText(first, constants) : null;
-      const folder = name === null ? null : /^Tarq\.Korvel\.([^.]+)\./.exec(name)?.[1]?.toLowerCase();
+      const [, namespace, role] = (name && /^Tarq\.Korvel\.([^.]+)\.(?:([^.]+)\.)?/.exec(name)) || [];
+      const folder = namespace && (NAMESPACE_FOLDERS[namespace] ?? namespace.toLowerCase());
+      const roleFolder = role && ROLE_FOLDERS[role] && `${folder}/${ROLE_FOLDERS[role]}`;
       if (name === null) found.push(`${at} registers a name that cannot be read from the module`);
       else if (folder && !path.startsWith(`${folder}/`)) found.push(`${at} defines ${name} outside app/${folder}/`);
+      else if (roleFolder && !path.startsWith(`${roleFolder}/`))
+        found.push(`${at} defines ${name} outside app/${roleFolder}/`);
     }
     ts.forEachChild(node, visit);
   };
@@ -101,6 +115,36 @@ describe('the folder of each app class', () => {
       ['plugins/A.ts:1 registers a name that cannot be read from the module'],
     ],
     ['a name outside the app', 'common/index.ts', "ScreenKit.defineObject('Tarq.Util', Util);", []],
+    [
+      'a controller name in a view folder',
+      'myschedule/view/index.ts',
+      "ScreenKit.defineObject('Tarq.Korvel.MySchedule.Controller.Codes', {});",
+      ['myschedule/view/index.ts:1 defines Tarq.Korvel.MySchedule.Controller.Codes outside app/myschedule/controller/'],
+    ],
+    [
+      "a store name in its feature's own index",
+      'mytimeoff/index.ts',
+      "ScreenKit.define('Tarq.Korvel.MyTimeOff.Store.A', A);",
+      ['mytimeoff/index.ts:1 defines Tarq.Korvel.MyTimeOff.Store.A outside app/mytimeoff/store/'],
+    ],
+    [
+      'a name in its role folder, deeper down',
+      'myschedule/view/swap/index.ts',
+      "ScreenKit.define('Tarq.Korvel.MySchedule.View.A', A);",
+      [],
+    ],
+    [
+      'a name whose namespace goes on',
+      'common/index.ts',
+      "ScreenKit.define('Tarq.Korvel.Common.Week.Model.A', A);",
+      [],
+    ],
+    [
+      'a plug-in outside the shared plug-ins',
+      'plugins/index.ts',
+      "ScreenKit.define('Tarq.Korvel.Plugins.A', A);",
+      ['plugins/index.ts:1 defines Tarq.Korvel.Plugins.A outside app/common/plugins/'],
+    ],
   ])('is checked for %s', (_case, path, source, expected) => {
     expect(misplacedDefinitions(path, source)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 // The employee app's classes, defined when this module runs; the app's script then starts the application.
 import './common/index.ts';
 import './common/DaxoRestProxy.ts';
-import './plugins/index.ts';
+import './common/plugins/index.ts';
 import './featureconfiguration/index.ts';
 import './mytimecard/index.ts';
 import './myschedule/index.ts';

@@ -65,6 +65,114 @@ export function layerViolations(layering: Layering, modules: ModuleImports): str
   return [...unplaced, ...upward];
 }
 
+/**
+ * The app's floor: features side by side over one shared area, each area's modules in role folders. A module
+ * imports from its own area, from the shared one, and from another feature only along a tie; and from its own
+ * role or a lower one, in whichever area. Tests, `testing/` folders, the modules directly in `root` and each
+ * area's `index.ts` (which defines the area's classes) stand outside the plan.
+ */
+export interface FloorPlan {
+  /** The folder of the app, relative to the repository root. */
+  root: string;
+  /** The role folders of an area, lowest first. Modules directly in an area's folder are its base, below all. */
+  roles: readonly string[];
+  /** The area below every feature. */
+  shared: string;
+  /** What a feature may import of other features: a feature's folder ("swapshift"), or one of its role folders. */
+  ties: Readonly<Record<string, readonly string[]>>;
+}
+
+export const APP_FLOOR: FloorPlan = {
+  root: 'app',
+  // The cell-list plug-ins are the shared area's own, between its rules and its screens.
+  roles: ['model', 'store', 'rules', 'plugins', 'view', 'controller'],
+  shared: 'common',
+  // A week's shifts carry their swap summaries, the week holds the timecard and opens the punched-shift screen,
+  // and the schedule's and the timecard's days carry time off.
+  ties: { myschedule: ['swapshift', 'mytimecard', 'mytimeoff/model'], mytimecard: ['mytimeoff/model'] },
+};
+
+const BASE = '.';
+
+/** Where an app module stands: its area, and its role folder ("." for the area's base); null outside the plan. */
+interface Place {
+  area: string;
+  role: string;
+}
+
+function isTestModule(inside: string): boolean {
+  return inside.endsWith('.test.ts') || inside.split('/').includes('testing');
+}
+
+function placeOf(plan: FloorPlan, path: string): Place | null {
+  const inside = posix.relative(plan.root, path);
+  if (inside.startsWith('..') || isTestModule(inside)) return null;
+  const [area, role, ...rest] = inside.split('/');
+  if (!area || role === undefined || role === 'index.ts') return null;
+  return { area, role: rest.length === 0 ? BASE : role };
+}
+
+function mayReach(plan: FloorPlan, from: Place, to: Place): boolean {
+  if (to.area === from.area || to.area === plan.shared) return true;
+  return (plan.ties[from.area] ?? []).some((tie) => tie === to.area || tie === `${to.area}/${to.role}`);
+}
+
+/** What breaks the floor plan: a module outside every role folder, an arrow to a feature without a tie, a role upward. */
+export function floorViolations(plan: FloorPlan, modules: ModuleImports): string[] {
+  const rank = new Map([BASE, ...plan.roles].map((role, index) => [role, index]));
+  const unplaced = new Set<string>();
+  const arrows: string[] = [];
+  for (const [path, specifiers] of modules) {
+    const from = placeOf(plan, path);
+    if (from === null) continue;
+    const fromRank = rank.get(from.role);
+    if (fromRank === undefined) {
+      unplaced.add(`${posix.join(plan.root, from.area, from.role)} is no role folder`);
+      continue;
+    }
+    for (const specifier of specifiers) {
+      if (!specifier.startsWith('.')) continue;
+      const target = posix.join(posix.dirname(path), specifier);
+      const to = placeOf(plan, target);
+      if (to === null) continue;
+      if (!mayReach(plan, from, to)) arrows.push(`${path} imports ${target}: ${from.area} has no tie to ${to.area}`);
+      const toRank = rank.get(to.role);
+      if (toRank !== undefined && toRank > fromRank)
+        arrows.push(`${path} imports ${target}: ${from.role} is below ${to.role}`);
+    }
+  }
+  return [...unplaced, ...arrows];
+}
+
+/** Every circle of imports among the modules under `root`, file to file, each as the path that closes it. */
+export function importCycles(root: string, modules: ModuleImports): string[] {
+  const edges = new Map<string, string[]>();
+  for (const [path, specifiers] of modules) {
+    if (posix.relative(root, path).startsWith('..')) continue;
+    const targets = specifiers
+      .filter((specifier) => specifier.startsWith('.'))
+      .map((specifier) => posix.join(posix.dirname(path), specifier))
+      .filter((target) => modules.has(target));
+    edges.set(path, targets);
+  }
+  // Depth first: an import of a module still on the walk's path closes a circle.
+  const cycles: string[] = [];
+  const done = new Set<string>();
+  const onPath: string[] = [];
+  const visit = (path: string) => {
+    onPath.push(path);
+    for (const target of edges.get(path) ?? []) {
+      const at = onPath.indexOf(target);
+      if (at >= 0) cycles.push([...onPath.slice(at), target].join(' -> '));
+      else if (!done.has(target) && edges.has(target)) visit(target);
+    }
+    onPath.pop();
+    done.add(path);
+  };
+  for (const path of edges.keys()) if (!done.has(path)) visit(path);
+  return cycles;
+}
+
 const SKIPPED = new Set(['node_modules', 'dist']);
 
 /** The TypeScript modules of the tree under `rootDir`, leaving out dependencies, the build and hidden folders. */

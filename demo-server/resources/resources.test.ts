@@ -1,4 +1,4 @@
-import '../../app/myschedule/model/testing/environment.ts';
+import '../../app/common/testing/modelEnvironment.ts';
 import '../../app/myschedule/model/index.ts';
 import '../../app/mytimeoff/model/index.ts';
 import '../../app/swapshift/index.ts';

@@ -5,7 +5,7 @@ import '../../app/myschedule/model/index.ts';
 import '../../app/mytimeoff/model/index.ts';
 import '../../app/swapshift/index.ts';
 import '../../app/mytimecard/model/index.ts';
-import '../../app/plugins/index.ts';
+import '../../app/common/plugins/index.ts';
 import '../../app/myschedule/view/index.ts';
 import { describe, expect, it } from 'vitest';
 import { usePage } from '../../app/common/testing/appPage.ts';

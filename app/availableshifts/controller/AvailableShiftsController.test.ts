@@ -6,13 +6,14 @@ import '../../../framework/overrides/index.ts';
 import '../../../framework/widgets/NavigationController.ts';
 import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
-import '../../plugins/index.ts';
+import '../../common/plugins/index.ts';
 import '../index.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Button, Component, List } from '../../../lib/screenkit/index.ts';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
-import { AvailableShiftsController, MY_SCHEDULE_CONTROLLER } from './AvailableShiftsController.ts';
+import { MY_SCHEDULE_CONTROLLER } from '../../common/controller/controllers.ts';
+import { AvailableShiftsController } from './AvailableShiftsController.ts';
 
 usePage({ locale: 'en-US', now: new Date(2016, 4, 4, 10, 30) });
 

@@ -2,10 +2,10 @@
 // and its claim, after which this week and My Schedule's week are read again.
 import type { Button, List, Model, Response } from '../../../lib/screenkit/index.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
-import { MaskSlot } from '../../common/MaskSlot.ts';
-import { saveHoldingButton } from '../../common/saveHoldingButton.ts';
-import { weekDay } from '../../myschedule/rules/weekRules.ts';
-import { weekTitle } from '../../myschedule/rules/weekSummary.ts';
+import { controllerOf, MY_SCHEDULE_CONTROLLER } from '../../common/controller/controllers.ts';
+import { MaskSlot } from '../../common/controller/MaskSlot.ts';
+import { saveHoldingButton } from '../../common/controller/saveHoldingButton.ts';
+import { weekDay, weekTitle } from '../../common/rules/weeks.ts';
 import { AvailableShiftsStore } from '../store/AvailableShiftsStore.ts';
 import type { AvailableShiftRowData } from '../view/AvailableShiftCellListPlugin.ts';
 import { AvailableShiftsView } from '../view/AvailableShiftsView.ts';
@@ -13,13 +13,6 @@ import { AvailableShiftView } from '../view/AvailableShiftView.ts';
 import { claimFailureMessage } from './claimFailure.ts';
 
 const { NavigationController } = Tarq.plexa.controller;
-
-export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
-
-/** What a claim asks of My Schedule: to read its week again. */
-interface ScheduleReloader {
-  _loadModel(): void;
-}
 
 export class AvailableShiftsController extends NavigationController {
   static override routes = { AvailableShifts: 'showView' };
@@ -144,9 +137,7 @@ export class AvailableShiftsController extends NavigationController {
   }
 
   refreshMySchedule(): void {
-    (
-      this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER) as unknown as ScheduleReloader | undefined
-    )?._loadModel();
+    controllerOf(this.getApplication(), MY_SCHEDULE_CONTROLLER)?._loadModel();
   }
 
   private shownWeekDay(): Date {

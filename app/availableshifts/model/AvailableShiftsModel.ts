@@ -1,5 +1,5 @@
 // One unfilled shift that the employee may claim.
-import { date, integer, text } from '../../myschedule/model/fields.ts';
+import { date, integer, text } from '../../common/model/fields.ts';
 
 export class AvailableShiftsModel extends ScreenKit.data.Model {
   static override idProperty = 'ShiftID';

@@ -1,9 +1,9 @@
 // The available-shift list: one section per day, one row per shift with its times and its jobs.
 import type { Model, Store } from '../../../lib/screenkit/index.ts';
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import { ColumnCell } from '../../plugins/cells.ts';
-import { serverText } from '../../plugins/serverText.ts';
-import type { RowData } from '../../plugins/tableView.ts';
+import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
+import { ColumnCell } from '../../common/plugins/cells.ts';
+import { serverText } from '../../common/plugins/serverText.ts';
+import type { RowData } from '../../common/plugins/tableView.ts';
 import { isDate, timeText } from '../../common/localFormats.ts';
 
 /** What the controller hands to the list's row store for one filling. */

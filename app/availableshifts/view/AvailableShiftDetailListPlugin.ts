@@ -1,8 +1,8 @@
 // The available-shift detail: the date and times, then the site, the jobs and the total time.
 import type { Model } from '../../../lib/screenkit/index.ts';
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import { Cell, ColumnCell } from '../../plugins/cells.ts';
-import { serverText } from '../../plugins/serverText.ts';
+import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
+import { Cell, ColumnCell } from '../../common/plugins/cells.ts';
+import { serverText } from '../../common/plugins/serverText.ts';
 import { hoursText, isDate, timeRangeText } from '../../common/localFormats.ts';
 
 /** What the controller hands to the detail list's row store for one filling. */

@@ -1,9 +1,9 @@
 // The Available Shift detail screen: the shift's overview, site, jobs and total time, and the claim button.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { KorvelTitlebar } from '../../common/view/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { AvailableShiftDetailListPlugin, type AvailableShiftDetailData } from './AvailableShiftDetailListPlugin.ts';
-import { backTitleBarButton } from '../../common/titleBarButton.ts';
+import { backTitleBarButton } from '../../common/view/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {

@@ -1,10 +1,10 @@
 // The Available Shifts list screen: the week's title bar with its week buttons, and the week's open shifts.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { KorvelTitlebar } from '../../common/view/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { AvailableShiftCellListPlugin, type AvailableShiftsListData } from './AvailableShiftCellListPlugin.ts';
-import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
-import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
+import { emptyTextAfterRead, loadingText } from '../../common/view/readTexts.ts';
+import { weekTitleBarButtons } from '../../common/view/titleBarButton.ts';
 
 // Texts of the screen's definition, read once when the app's scripts define it.
 const TEXTS = {

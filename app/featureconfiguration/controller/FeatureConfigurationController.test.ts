@@ -1,11 +1,12 @@
-import '../../myschedule/model/testing/environment.ts';
+import '../../common/testing/modelEnvironment.ts';
 import '../../../framework/widgets/NavigationController.ts';
 import '../index.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
-import { DATA_ROOT } from '../../myschedule/model/testing/environment.ts';
-import type { FeatureSettings } from '../../myschedule/rules/weekRecords.ts';
-import { FeatureConfigurationController, MY_SCHEDULE_CONTROLLER } from './FeatureConfigurationController.ts';
+import { DATA_ROOT } from '../../common/testing/modelEnvironment.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { MY_SCHEDULE_CONTROLLER } from '../../common/controller/controllers.ts';
+import { FeatureConfigurationController } from './FeatureConfigurationController.ts';
 
 const GROUP = 'EmployeeSelfService_Scheduling';
 const setting = (Group: string, Setting: string, Value: unknown) => ({ Group, Setting, Value });

@@ -1,23 +1,13 @@
 // Reads the feature settings once per page, answers lookups of one setting, and tells My Schedule when
 // the read has ended, successfully or not.
-import type { Controller } from '../../../lib/screenkit/index.ts';
+import { controllerOf, MY_SCHEDULE_CONTROLLER } from '../../common/controller/controllers.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 import { FeatureConfigurationStore } from '../store/FeatureConfigurationStore.ts';
-
-/** What the feature configuration tells My Schedule. */
-export interface FeatureConfigListener {
-  setFeatureConfigToLoaded(): void;
-}
-
-export const MY_SCHEDULE_CONTROLLER = 'Tarq.Korvel.MySchedule.Controller.MyScheduleController';
 
 // The framework's navigation controller is defined by the framework's scripts, which run before the app's.
 const { NavigationController } = Tarq.plexa.controller;
 
-function isListener(controller: Controller | undefined): controller is Controller & FeatureConfigListener {
-  return typeof (controller as Partial<FeatureConfigListener> | undefined)?.setFeatureConfigToLoaded === 'function';
-}
-
-export class FeatureConfigurationController extends NavigationController {
+export class FeatureConfigurationController extends NavigationController implements FeatureSettings {
   _store: FeatureConfigurationStore | null = null;
 
   override init(): void {
@@ -29,9 +19,8 @@ export class FeatureConfigurationController extends NavigationController {
 
   /** Runs when the read ends, whatever its outcome: a failed read leaves the store empty. */
   _onFeatureConfigStoreLoad(): void {
-    const mySchedule = this.getApplication()?.getController(MY_SCHEDULE_CONTROLLER);
-    if (!isListener(mySchedule))
-      throw new Error(`No ${MY_SCHEDULE_CONTROLLER} to tell that the feature settings are loaded`);
+    const mySchedule = controllerOf(this.getApplication(), MY_SCHEDULE_CONTROLLER);
+    if (!mySchedule) throw new Error(`No ${MY_SCHEDULE_CONTROLLER} to tell that the feature settings are loaded`);
     mySchedule.setFeatureConfigToLoaded();
   }
 

@@ -1,5 +1,5 @@
 // One feature setting of the server: a value under a group and a setting name.
-import { text } from '../../myschedule/model/fields.ts';
+import { text } from '../../common/model/fields.ts';
 
 export class FeatureConfigurationModel extends ScreenKit.data.Model {
   static override idProperty = 'Setting';

@@ -1,6 +1,6 @@
 // A co-worker's shift that may be asked for in a swap, with its owner.
 import type { FieldDefinition } from '../../../lib/screenkit/index.ts';
-import { associated, date, decimal } from './fields.ts';
+import { associated, date, decimal } from '../../common/model/fields.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import type { UserModel } from './UserModel.ts';
 

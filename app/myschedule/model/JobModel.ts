@@ -1,5 +1,5 @@
 // A job that a shift, or part of one, is worked in.
-import { integer, text } from './fields.ts';
+import { integer, text } from '../../common/model/fields.ts';
 
 export class JobModel extends ScreenKit.data.Model {
   static override idProperty = null;

@@ -1,5 +1,5 @@
 // A change of job within a scheduled shift.
-import { associated, date, integer, text } from './fields.ts';
+import { associated, date, integer, text } from '../../common/model/fields.ts';
 import type { JobModel } from './JobModel.ts';
 
 export class JobTransferModel extends ScreenKit.data.Model {

@@ -1,5 +1,5 @@
 // The schedule of one labour week, read by any day of the week.
-import { associated, associatedList, bool, date, decimal, text, type RecordStore } from './fields.ts';
+import { associated, associatedList, bool, date, decimal, text, type RecordStore } from '../../common/model/fields.ts';
 import type { ScheduleDayModel } from './ScheduleDayModel.ts';
 import type { SiteModel } from './SiteModel.ts';
 

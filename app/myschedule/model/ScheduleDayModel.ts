@@ -1,7 +1,7 @@
 // One day of a schedule week: its scheduled shifts and its time-off days.
-import { associatedList, bool, date, decimal, text, type RecordStore } from './fields.ts';
+import { associatedList, bool, date, decimal, text, type RecordStore } from '../../common/model/fields.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
-import { orderBySortDate } from './sortDate.ts';
+import { orderBySortDate } from '../../common/model/sortDate.ts';
 import type { TimeOffRequestDayModel } from '../../mytimeoff/model/TimeOffRequestDayModel.ts';
 
 export type ScheduleDayEntry = ScheduledShiftModel | TimeOffRequestDayModel;

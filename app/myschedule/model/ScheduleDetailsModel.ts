@@ -1,7 +1,7 @@
 // A meal or break inside a scheduled shift.
 import type { Model } from '../../../lib/screenkit/index.ts';
-import { detailTypes } from './detailTypes.ts';
-import { date, decimal, text } from './fields.ts';
+import { detailTypes } from '../../common/model/detailTypes.ts';
+import { date, decimal, text } from '../../common/model/fields.ts';
 
 export class ScheduleDetailsModel extends ScreenKit.data.Model {
   static override idProperty = 'Start';

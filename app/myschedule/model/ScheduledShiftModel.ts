@@ -1,6 +1,15 @@
 // One scheduled shift of a day, with its job, job transfers, meals and breaks and swap summary.
 import type { Model } from '../../../lib/screenkit/index.ts';
-import { associated, associatedList, bool, date, decimal, integer, text, type RecordStore } from './fields.ts';
+import {
+  associated,
+  associatedList,
+  bool,
+  date,
+  decimal,
+  integer,
+  text,
+  type RecordStore,
+} from '../../common/model/fields.ts';
 import type { JobModel } from './JobModel.ts';
 import type { JobTransferModel } from './JobTransferModel.ts';
 import { ScheduleDetailsModel } from './ScheduleDetailsModel.ts';

@@ -1,5 +1,5 @@
 // A person, such as a co-worker of a swap.
-import { integer, text } from './fields.ts';
+import { integer, text } from '../../common/model/fields.ts';
 
 const given = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 // The schedule's records.
+import { ScheduleDetailsScheduleModel } from '../../common/model/ScheduleDetailsScheduleModel.ts';
 import './SiteModel.ts';
 import './JobModel.ts';
 import './UserModel.ts';
@@ -8,4 +9,5 @@ import './ScheduledShiftModel.ts';
 import './ScheduleDayModel.ts';
 import './MyScheduleModel.ts';
 import './AvailableSwapShiftsModel.ts';
-import './ScheduleDetailsScheduleModel.ts';
+
+ScreenKit.define('Tarq.Korvel.MySchedule.Model.ScheduleDetailsScheduleModel', ScheduleDetailsScheduleModel);

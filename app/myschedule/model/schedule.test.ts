@@ -1,4 +1,4 @@
-import './testing/environment.ts';
+import '../../common/testing/modelEnvironment.ts';
 import './index.ts';
 import '../../mytimeoff/model/index.ts';
 import '../../swapshift/index.ts';
@@ -7,7 +7,7 @@ import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-
 import { MyScheduleModel } from './MyScheduleModel.ts';
 import type { ScheduledShiftModel } from './ScheduledShiftModel.ts';
 import { AvailableSwapShiftsStore } from '../store/AvailableSwapShiftsStore.ts';
-import { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
+import { ScheduleDetailsScheduleStore } from '../../common/store/ScheduleDetailsScheduleStore.ts';
 import { UserModel } from './UserModel.ts';
 import type { ScheduleWeekRecord } from '../rules/weekRecords.ts';
 

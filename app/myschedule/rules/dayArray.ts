@@ -1,13 +1,8 @@
 // Which days of the week the list shows, and from which reply: past days from the timecard, the others
 // from the schedule, each only when it has something to show.
-import type {
-  FeatureSettings,
-  RecordList,
-  ScheduleDayRecord,
-  ScheduleWeekRecord,
-  TimecardDayRecord,
-  TimecardWeekRecord,
-} from './weekRecords.ts';
+import type { RecordList } from '../../common/model/records.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import type { ScheduleDayRecord, ScheduleWeekRecord, TimecardDayRecord, TimecardWeekRecord } from './weekRecords.ts';
 import { settingIs } from './weekRecords.ts';
 import { isDate } from '../../common/localFormats.ts';
 

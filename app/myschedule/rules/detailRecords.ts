@@ -1,23 +1,7 @@
-// What the shift and punched-shift screens read of their records: a shift's fields, its job, job
-// transfers, meals and breaks and borrowed site, and the week it was found in.
-import type { FieldRecord, JobTransferRecord, NamedRecord, RecordList, ScheduleWeekRecord } from './weekRecords.ts';
-
-/** A scheduled or punched shift, as its segments are built from it. */
-export interface SegmentedShift extends FieldRecord {
-  getJob(): NamedRecord | null;
-  getJobTransfers(): RecordList<JobTransferRecord>;
-  getDetails(): RecordList<FieldRecord>;
-}
-
-/** A shift shown on a detail screen: it also names the site it was borrowed to. */
-export interface DetailShift extends SegmentedShift {
-  getBorrowedToSite(): NamedRecord | null;
-}
-
-/** A punched shift: linked to its scheduled shift when its punches match one. */
-export interface PunchedShift extends DetailShift {
-  getScheduledShift(): FieldRecord | null;
-}
+// The records a tapped row of the week opens on the shift and punched-shift screens: which ones they can
+// show, the scheduled shift of a punch, and the home site of the week they were read in.
+import type { DetailShift, NamedRecord, PunchedShift } from '../../common/model/records.ts';
+import type { ScheduleWeekRecord } from './weekRecords.ts';
 
 interface WeekWithHomeSite extends ScheduleWeekRecord {
   getHomeSite(): NamedRecord | null;

@@ -2,7 +2,7 @@
 // time tomorrow, also across a night when the clocks change.
 import { afterAll, describe, expect, it } from 'vitest';
 import { sameTimeNextDay, shouldHideSwapToolbar } from './swapToolbar.ts';
-import type { FeatureSettings } from './weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 
 const settings = (values: Record<string, string>): FeatureSettings => ({
   getValueForGroupAndSetting: (group, setting) =>

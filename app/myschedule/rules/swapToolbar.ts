@@ -1,6 +1,8 @@
 // Whether a scheduled shift may still be offered for a swap: the "Request Swap Shift" bar of the shift
 // and swap screens follows this rule each time the screen opens.
-import { settingIs, type FeatureSettings, type RawRecord } from './weekRecords.ts';
+import type { RawRecord } from '../../common/model/records.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { settingIs } from './weekRecords.ts';
 
 /** The same local clock time on the next calendar day, which is not 24 hours away across a clock change. */
 export function sameTimeNextDay(now: Date): Date {

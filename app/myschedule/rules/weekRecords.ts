@@ -1,27 +1,7 @@
 // What the week screen reads of the schedule, timecard and settings records: their fields by name,
 // their associations by getter, and the day operations of the models.
-
-export interface FieldRecord {
-  get(name: string): unknown;
-}
-
-/** A record that also keeps the reply object it was read from. */
-export interface RawRecord extends FieldRecord {
-  raw: Record<string, unknown> | null;
-}
-
-/** An associated list of records, in reply order. */
-export interface RecordList<T> {
-  getCount(): number;
-  getAt(index: number): T | undefined;
-}
-
-/** A job, a site or a time-off type: shown by its `Name`. */
-export type NamedRecord = FieldRecord;
-
-export interface JobTransferRecord extends FieldRecord {
-  getJob(): NamedRecord | null;
-}
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import type { FieldRecord, JobTransferRecord, NamedRecord, RawRecord, RecordList } from '../../common/model/records.ts';
 
 export interface SwapSummaryRecord extends FieldRecord {
   getIncomingRequests(): RecordList<FieldRecord>;
@@ -61,11 +41,6 @@ export interface ScheduleWeekRecord extends FieldRecord {
 
 export interface TimecardWeekRecord extends FieldRecord {
   getDays(): RecordList<TimecardDayRecord>;
-}
-
-/** The feature configuration, asked for one setting at a time. */
-export interface FeatureSettings {
-  getValueForGroupAndSetting(group: string, setting: string): string | null;
 }
 
 export const SCHEDULING_GROUP = 'EmployeeSelfService_Scheduling';

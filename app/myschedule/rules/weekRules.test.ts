@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureSettings } from './weekRecords.ts';
-import { rowTarget, timeOffRequestId, weekDay, type TappedRecord } from './weekRules.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { rowTarget, timeOffRequestId, type TappedRecord } from './weekRules.ts';
 
 function record(
   fields: Record<string, unknown>,
@@ -15,18 +15,6 @@ const settings = (values: Record<string, string>): FeatureSettings => ({
     group === 'EmployeeSelfService_Scheduling' ? (values[name] ?? null) : null,
 });
 const NONE = settings({});
-
-describe('the week asked for', () => {
-  it.each([
-    [new Date(2016, 4, 2, 23, 30), 0, new Date(2016, 4, 2)],
-    [new Date(2016, 4, 2, 0, 5), 2, new Date(2016, 4, 16)],
-    [new Date(2016, 11, 29), 1, new Date(2017, 0, 5)],
-    [new Date(2016, 2, 1), -1, new Date(2016, 1, 23)],
-    [new Date(2016, 2, 27, 12), -10, new Date(2016, 0, 17)],
-  ])('from %s with offset %i is the week of %s', (now, offset, day) => {
-    expect(weekDay(now, offset)).toEqual(day);
-  });
-});
 
 describe('a tapped row', () => {
   const summary = (status: string) => record({ SwapShiftSummaryStatus: status });

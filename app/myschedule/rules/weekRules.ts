@@ -1,6 +1,6 @@
-// The rules of My Schedule's week flow that the screen does not hold: which day names the week asked for,
-// and where a tapped row leads.
-import { settingIs, type FeatureSettings } from './weekRecords.ts';
+// The rules of My Schedule's week flow that the screen does not hold: where a tapped row leads.
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { settingIs } from './weekRecords.ts';
 
 /** What the routing reads of a tapped record: its fields, its associations and the reply it was read from. */
 export interface TappedRecord {
@@ -9,9 +9,10 @@ export interface TappedRecord {
   raw: Record<string, unknown> | null;
 }
 
-/** The local calendar day 7 × offset days after today's date, at midnight. */
-export function weekDay(now: Date, weekOffset: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 * weekOffset);
+/** Whether a week row's record can be routed; every record the week list shows can. */
+export function isTappedRecord(value: unknown): value is TappedRecord {
+  const record = value as Partial<TappedRecord> | null | undefined;
+  return typeof record?.get === 'function' && typeof record.getAssociated === 'function';
 }
 
 const OPEN_SWAP_STATUSES = new Set(['IncomingSwap', 'AwaitingManager', 'SwapPending']);

@@ -1,24 +1,11 @@
-// The week's title, the list's empty text and the week's totals.
+// The list's empty text and the week's totals.
 import { describe, expect, it } from 'vitest';
 import { usePage } from '../../common/testing/appPage.ts';
 import { settings } from '../view/testing/weekFixtures.ts';
-import { weekEmptyText, weekTitle, weekTotals, type WeekTotals } from './weekSummary.ts';
-import type { FieldRecord } from './weekRecords.ts';
+import { weekEmptyText, weekTotals, type WeekTotals } from './weekSummary.ts';
+import type { FieldRecord } from '../../common/model/records.ts';
 
 const fields = (values: Record<string, unknown>): FieldRecord => ({ get: (name) => values[name] });
-
-describe('weekTitle', () => {
-  it.each([
-    [0, 'Current Week'],
-    [1, 'Next Week'],
-    [-1, 'Last Week'],
-    [2, 'Week of May 01, 2016'],
-    [-2, 'Week of May 01, 2016'],
-  ])('at offset %i reads "%s"', (offset, title) => {
-    usePage({ locale: 'en-US' });
-    expect(weekTitle(offset, 'May 01, 2016')).toBe(title);
-  });
-});
 
 describe('weekEmptyText', () => {
   it.each([

@@ -1,18 +1,8 @@
-// The texts around the week list: the week's title, the list's empty text and the week's totals.
+// The texts around the week list: the list's empty text and the week's totals.
 import { hoursText, numberText } from '../../common/localFormats.ts';
-import { settingIs, type FeatureSettings, type FieldRecord } from './weekRecords.ts';
-
-const TITLES: Readonly<Record<number, string>> = {
-  0: 'tarq.korvel.common.CurrentWeek',
-  1: 'tarq.korvel.common.NextWeek',
-  [-1]: 'tarq.korvel.common.PreviousWeek',
-};
-
-/** "Current Week", "Next Week", "Last Week", else "Week of" and the week's date text. */
-export function weekTitle(weekOffset: number, dateText: string): string {
-  const key = TITLES[weekOffset];
-  return key ? Tarq.getMessage(key) : `${Tarq.getMessage('tarq.korvel.common.WeekOf')} ${dateText}`;
-}
+import type { FieldRecord } from '../../common/model/records.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import { settingIs } from './weekRecords.ts';
 
 export function weekEmptyText(weekOffset: number, schedule: FieldRecord | null): string {
   if (weekOffset < 0) return Tarq.getMessage('tarq.korvel.myschedule.NoPunches');

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePage } from '../../common/testing/appPage.ts';
 import '../../common/index.ts';
-import '../../plugins/index.ts';
+import '../../common/plugins/index.ts';
 import './index.ts';
 import type { Button, Component } from '../../../lib/screenkit/index.ts';
 import { MyScheduleView } from './MyScheduleView.ts';

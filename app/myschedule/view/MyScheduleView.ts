@@ -1,9 +1,9 @@
 // The My Schedule week screen: the week's title bar with its week buttons, the week list, the totals.
 import type { Component, List } from '../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import { loadingText } from '../../common/readTexts.ts';
-import { weekTitleBarButtons } from '../../common/titleBarButton.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { KorvelTitlebar } from '../../common/view/KorvelTitlebar.ts';
+import { loadingText } from '../../common/view/readTexts.ts';
+import { weekTitleBarButtons } from '../../common/view/titleBarButton.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { ScheduleCellListPlugin, type WeekListData } from './ScheduleCellListPlugin.ts';
 import { keepTotalsInRoom } from './totalsPlace.ts';
 import type { WeekTotals } from '../rules/weekSummary.ts';

@@ -1,12 +1,13 @@
 // The week list's plug-in: one section per shown day, one row per shift, punch or time-off entry.
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import type { ColumnCell } from '../../plugins/cells.ts';
-import type { RowData } from '../../plugins/tableView.ts';
+import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
+import type { ColumnCell } from '../../common/plugins/cells.ts';
+import type { RowData } from '../../common/plugins/tableView.ts';
 import { buildDayArray, type DayEntry } from '../rules/dayArray.ts';
 import { dayHeaderMarkup } from './dayHeader.ts';
 import { serverToday } from '../../common/localFormats.ts';
 import { JOBS_NAMES_CUTOFF, weekRowCell } from './weekRowCell.ts';
-import type { DisplayRecord, FeatureSettings, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
+import type { DisplayRecord, ScheduleWeekRecord, TimecardWeekRecord } from '../rules/weekRecords.ts';
 
 /** What the controller hands to the week list's row store for one filling. */
 export interface WeekListData {

@@ -1,6 +1,5 @@
 // The shift screen's list: the overview, the site, the segments of the schedule, the net hours.
-import { detailTypes } from '../model/detailTypes.ts';
-import type { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
+import type { ScheduleDetailsScheduleStore } from '../../common/store/ScheduleDetailsScheduleStore.ts';
 import {
   LEFT_SIDE_CUTOFF,
   hoursCell,
@@ -8,20 +7,17 @@ import {
   segmentCell,
   siteCell,
   titledHeader,
-  type MealAndBreakKinds,
-} from './detailCells.ts';
-import { DetailListPlugin } from './DetailListPlugin.ts';
-import type { DetailShift } from '../rules/detailRecords.ts';
-import { createShiftStore } from './shiftSegments.ts';
-import type { NamedRecord } from '../rules/weekRecords.ts';
+  SCHEDULE_KINDS,
+} from '../../common/view/detailCells.ts';
+import { DetailListPlugin } from '../../common/view/DetailListPlugin.ts';
+import type { DetailShift, NamedRecord } from '../../common/model/records.ts';
+import { createShiftStore } from '../../common/view/shiftSegments.ts';
 
 /** What the controller hands to the shift screen's row store for one filling. */
 export interface ScheduledShiftListData {
   shift: DetailShift;
   homeSite: NamedRecord | null;
 }
-
-export const SCHEDULE_KINDS: MealAndBreakKinds = { meal: detailTypes.ScheduleMeal, break: detailTypes.ScheduleBreak };
 
 export class ScheduledShiftListPlugin extends DetailListPlugin {
   readonly OVERVIEW_SECTION = 0;

@@ -1,6 +1,6 @@
 // The shift screen: one scheduled shift with its segments, and the "Request Swap Shift" bar at its foot.
 import type { Button, List, Toolbar } from '../../../lib/screenkit/index.ts';
-import { backButton, detailList, detailTitleBar, fillDetailList } from './detailScreen.ts';
+import { backButton, detailList, detailTitleBar, fillDetailList } from '../../common/view/detailScreen.ts';
 import { ScheduledShiftListPlugin, type ScheduledShiftListData } from './ScheduledShiftListPlugin.ts';
 
 const SWAP_BUTTON_TEXT = Tarq.getMessage('tarq.korvel.myschedule.SwapShift');

@@ -11,7 +11,7 @@ import { timecardWeek } from '../../../demo-server/resources/timecardWeek.ts';
 import type { FeatureSetting } from '../../../demo-server/data/demoData.ts';
 import { startApp } from '../../testing/appShell.ts';
 import type { MyScheduleController } from '../controller/MyScheduleController.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import type { WeekRowData } from './ScheduleCellListPlugin.ts';
 import { shownDetail } from './testing/shownDetail.ts';
 

@@ -1,6 +1,5 @@
-// Defines the My Schedule week screen, its list plug-in and the pairing codes when the app's scripts run.
+// Defines the My Schedule week screen, the shift screen and their list plug-ins when the app's scripts run.
 import { MyScheduleView } from './MyScheduleView.ts';
-import { PairedStatusCode } from './PairedStatusCode.ts';
 import { ScheduleCellListPlugin } from './ScheduleCellListPlugin.ts';
 import { ScheduledShiftListPlugin } from './ScheduledShiftListPlugin.ts';
 import { ScheduledShiftView } from './ScheduledShiftView.ts';
@@ -17,7 +16,6 @@ ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftListPlugin', Schedul
 ScreenKit.define('Tarq.Korvel.MySchedule.View.ScheduledShiftView', ScheduledShiftView, {
   widget: 'scheduledshiftview',
 });
-ScreenKit.defineObject('Tarq.Korvel.MySchedule.Controller.PairedStatusCode', PairedStatusCode);
 
 export { MyScheduleView, ScheduleCellListPlugin };
 export { ScheduledShiftView, ScheduledShiftListPlugin };

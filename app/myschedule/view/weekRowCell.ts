@@ -1,17 +1,17 @@
 // The cell of one week-list row: times at the left; job, borrowed site and swap status, or the
 // time-off type, at the right.
-import { ColumnCell, type CellText } from '../../plugins/cells.ts';
-import { serverText } from '../../plugins/serverText.ts';
+import { ColumnCell, type CellText } from '../../common/plugins/cells.ts';
+import { serverText } from '../../common/plugins/serverText.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 import type { DayEntry } from '../rules/dayArray.ts';
 import { PAST_DAY_CLS, isPastEntry } from './dayHeader.ts';
 import { timeText } from '../../common/localFormats.ts';
 import { swapStatusMarkup, swapSummaryOf } from './swapStatus.ts';
+import type { FeatureSettings } from '../../common/model/featureSettings.ts';
 import {
   isTimeOff,
   settingIs,
   type DisplayRecord,
-  type FeatureSettings,
   type ShiftRecord,
   type TimeOffRecord,
 } from '../rules/weekRecords.ts';

@@ -1,5 +1,5 @@
 // The scheduled shift that a punched shift belongs to; its id is that shift's ScheduledShiftID.
-import { date, integer } from '../../myschedule/model/fields.ts';
+import { date, integer } from '../../common/model/fields.ts';
 
 export class MiniScheduleShiftModel extends ScreenKit.data.Model {
   static override idProperty = 'ID';

@@ -1,14 +1,6 @@
 // One business day of a timecard: its punched shifts and the time-off requests that fall on it.
-import {
-  associated,
-  associatedList,
-  bool,
-  date,
-  decimal,
-  text,
-  type RecordStore,
-} from '../../myschedule/model/fields.ts';
-import { orderBySortDate } from '../../myschedule/model/sortDate.ts';
+import { associated, associatedList, bool, date, decimal, text, type RecordStore } from '../../common/model/fields.ts';
+import { orderBySortDate } from '../../common/model/sortDate.ts';
 import type { TimeOffRequestModel } from '../../mytimeoff/model/TimeOffRequestModel.ts';
 import type { PayPunchedShiftModel } from './PayPunchedShiftModel.ts';
 import type { TipsModel } from './TipsModel.ts';

@@ -1,5 +1,5 @@
 // What the employee punched in one labour week, read by any day of the week.
-import { associatedList, bool, date, decimal, text, type RecordStore } from '../../myschedule/model/fields.ts';
+import { associatedList, bool, date, decimal, text, type RecordStore } from '../../common/model/fields.ts';
 import type { MyTimecardDayModel } from './MyTimecardDayModel.ts';
 
 export class MyTimecardModel extends ScreenKit.data.Model {

@@ -1,6 +1,6 @@
 // A change of job inside a punched shift.
-import { associated, date } from '../../myschedule/model/fields.ts';
-import type { JobModel } from '../../myschedule/model/JobModel.ts';
+import { associated, date } from '../../common/model/fields.ts';
+import type { NamedRecord } from '../../common/model/records.ts';
 
 export class PayPunchedJobTransferModel extends ScreenKit.data.Model {
   static override idProperty = null;
@@ -9,7 +9,7 @@ export class PayPunchedJobTransferModel extends ScreenKit.data.Model {
     { type: 'hasOne' as const, model: 'Tarq.Korvel.MySchedule.Model.JobModel', name: 'Job' },
   ];
 
-  getJob(): JobModel | null {
+  getJob(): NamedRecord | null {
     return associated(this, 'Job');
   }
 }

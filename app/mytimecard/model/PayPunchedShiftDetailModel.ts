@@ -1,6 +1,6 @@
 // A punched meal or break; open while it has no end.
-import { detailTypes } from '../../myschedule/model/detailTypes.ts';
-import { date, text } from '../../myschedule/model/fields.ts';
+import { detailTypes } from '../../common/model/detailTypes.ts';
+import { date, text } from '../../common/model/fields.ts';
 
 export class PayPunchedShiftDetailModel extends ScreenKit.data.Model {
   static override idProperty = 'Start';

@@ -8,9 +8,8 @@ import {
   integer,
   text,
   type RecordStore,
-} from '../../myschedule/model/fields.ts';
-import type { JobModel } from '../../myschedule/model/JobModel.ts';
-import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
+} from '../../common/model/fields.ts';
+import type { NamedRecord } from '../../common/model/records.ts';
 import type { MiniScheduleShiftModel } from './MiniScheduleShiftModel.ts';
 import type { PayPunchedJobTransferModel } from './PayPunchedJobTransferModel.ts';
 import type { PayPunchedShiftDetailModel } from './PayPunchedShiftDetailModel.ts';
@@ -38,11 +37,11 @@ export class PayPunchedShiftModel extends ScreenKit.data.Model {
     { type: 'hasMany' as const, model: `${NS}PayPunchedShiftDetailModel`, name: 'Details' },
   ];
 
-  getBorrowedToSite(): SiteModel | null {
+  getBorrowedToSite(): NamedRecord | null {
     return associated(this, 'BorrowedToSite');
   }
 
-  getJob(): JobModel | null {
+  getJob(): NamedRecord | null {
     return associated(this, 'Job');
   }
 

@@ -1,5 +1,5 @@
 // A day's tips; carried by the timecard, shown nowhere.
-import { decimal } from '../../myschedule/model/fields.ts';
+import { decimal } from '../../common/model/fields.ts';
 
 export class TipsModel extends ScreenKit.data.Model {
   static override idProperty = null;

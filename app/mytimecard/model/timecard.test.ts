@@ -1,4 +1,4 @@
-import '../../myschedule/model/testing/environment.ts';
+import '../../common/testing/modelEnvironment.ts';
 import '../../myschedule/model/index.ts';
 import '../../mytimeoff/model/index.ts';
 import './index.ts';

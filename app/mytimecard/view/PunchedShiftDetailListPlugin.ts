@@ -1,7 +1,7 @@
 // The punched-shift screen's list: what was punched (overview, site, segments, net punched hours) above
 // what was scheduled (segments, net scheduled hours), the latter only when the punches match a shift.
-import { detailTypes } from '../../myschedule/model/detailTypes.ts';
-import type { ScheduleDetailsScheduleStore } from '../../myschedule/store/ScheduleDetailsScheduleStore.ts';
+import { detailTypes } from '../../common/model/detailTypes.ts';
+import type { ScheduleDetailsScheduleStore } from '../../common/store/ScheduleDetailsScheduleStore.ts';
 import {
   LEFT_SIDE_CUTOFF,
   hoursCell,
@@ -9,13 +9,12 @@ import {
   segmentCell,
   siteCell,
   titledHeader,
+  SCHEDULE_KINDS,
   type MealAndBreakKinds,
-} from '../../myschedule/view/detailCells.ts';
-import { DetailListPlugin } from '../../myschedule/view/DetailListPlugin.ts';
-import type { DetailShift, PunchedShift, SegmentedShift } from '../../myschedule/rules/detailRecords.ts';
-import { SCHEDULE_KINDS } from '../../myschedule/view/ScheduledShiftListPlugin.ts';
-import { createShiftStore } from '../../myschedule/view/shiftSegments.ts';
-import type { NamedRecord } from '../../myschedule/rules/weekRecords.ts';
+} from '../../common/view/detailCells.ts';
+import { DetailListPlugin } from '../../common/view/DetailListPlugin.ts';
+import type { DetailShift, NamedRecord, PunchedShift, SegmentedShift } from '../../common/model/records.ts';
+import { createShiftStore } from '../../common/view/shiftSegments.ts';
 
 /** What the controller hands to the punched-shift screen's row store for one filling. */
 export interface PunchedShiftListData {

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePage } from '../../common/testing/appPage.ts';
 import '../../common/index.ts';
-import '../../plugins/index.ts';
+import '../../common/plugins/index.ts';
 import '../../myschedule/model/index.ts';
 import '../../swapshift/index.ts';
 import '../model/index.ts';

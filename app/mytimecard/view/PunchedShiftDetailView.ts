@@ -1,6 +1,6 @@
 // The punched-shift screen: one punched shift beside the scheduled shift it belongs to; it only shows.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
-import { backButton, detailList, detailTitleBar, fillDetailList } from '../../myschedule/view/detailScreen.ts';
+import { backButton, detailList, detailTitleBar, fillDetailList } from '../../common/view/detailScreen.ts';
 import { PunchedShiftDetailListPlugin, type PunchedShiftListData } from './PunchedShiftDetailListPlugin.ts';
 
 export class PunchedShiftDetailView extends ScreenKit.withConfig(ScreenKit.Container, {

@@ -15,9 +15,10 @@ import type {
 import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
 import type { Picker } from '../../../framework/fields/Picker.ts';
 import type { MessagePlace } from '../../../framework/widgets/HeldMessages.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
 import { DAY_TYPES, PERSONAL, UNPAID, VACATION, wireRequest, type WireRequest } from '../testing/timeOffFixtures.ts';
-import { MY_SCHEDULE_CONTROLLER, MyTimeOffController } from './MyTimeOffController.ts';
+import { MY_SCHEDULE_CONTROLLER } from '../../common/controller/controllers.ts';
+import { MyTimeOffController } from './MyTimeOffController.ts';
 
 // The device clock stands still, so that the server clock's now is the same second in every write.
 vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,5 +1,5 @@
 // One time-off request as a row of the My Time Off list; read only.
-import { associated, bool, date, integer, text } from '../../myschedule/model/fields.ts';
+import { associated, bool, date, integer, text } from '../../common/model/fields.ts';
 import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
 
 export class MyTimeOffModel extends ScreenKit.data.Model {

@@ -1,5 +1,5 @@
 // One day of a time-off request inside a schedule day.
-import { associated, bool, date, integer, text } from '../../myschedule/model/fields.ts';
+import { associated, bool, date, integer, text } from '../../common/model/fields.ts';
 import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
 
 export class TimeOffRequestDayModel extends ScreenKit.data.Model {

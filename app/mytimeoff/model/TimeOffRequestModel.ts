@@ -1,6 +1,6 @@
 // A whole time-off request; inside a timecard day it is one of the day's entries. Its start and end stay
 // the wall-clock texts the server sent.
-import { associated, bool, integer, text } from '../../myschedule/model/fields.ts';
+import { associated, bool, integer, text } from '../../common/model/fields.ts';
 import type { TimeOffTypeModel } from './TimeOffTypeModel.ts';
 import { readWallClock } from '../../common/wallClock.ts';
 

@@ -1,7 +1,7 @@
 // A kind of absence, with the employee's balance of it when the kind keeps one.
 import type { FieldDefinition } from '../../../lib/screenkit/index.ts';
 import { Util } from '../../common/Util.ts';
-import { bool, decimal, integer, text } from '../../myschedule/model/fields.ts';
+import { bool, decimal, integer, text } from '../../common/model/fields.ts';
 
 const TYPE_DISPLAY_CUTOFF = 25;
 

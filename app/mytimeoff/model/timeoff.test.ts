@@ -1,4 +1,4 @@
-import '../../myschedule/model/testing/environment.ts';
+import '../../common/testing/modelEnvironment.ts';
 import './index.ts';
 import '../../../messages/en/korvel.ts';
 import { describe, expect, it } from 'vitest';

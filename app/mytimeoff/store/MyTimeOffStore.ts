@@ -1,7 +1,7 @@
 // The employee's time-off requests, one group per status letter in list order, each by its start.
 import type { Model } from '../../../lib/screenkit/index.ts';
 import { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
-import { statusOrder } from '../MyTimeOffStatusCode.ts';
+import { statusOrder } from '../model/MyTimeOffStatusCode.ts';
 
 export class MyTimeOffStore extends ScreenKit.data.Store {
   static override config = {

@@ -6,7 +6,7 @@ import '../../../framework/overrides/index.ts';
 import '../../../framework/widgets/index.ts';
 import '../../common/index.ts';
 import '../../common/DaxoRestProxy.ts';
-import '../../plugins/index.ts';
+import '../../common/plugins/index.ts';
 import '../index.ts';
 
 export { usePage } from '../../common/testing/appPage.ts';

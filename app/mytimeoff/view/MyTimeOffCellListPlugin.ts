@@ -2,10 +2,10 @@
 import type { Group, Model } from '../../../lib/screenkit/index.ts';
 import type { MyTimeOffModel } from '../model/MyTimeOffModel.ts';
 import { timeRangeText } from '../../common/localFormats.ts';
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import { ColumnCell } from '../../plugins/cells.ts';
-import { serverText } from '../../plugins/serverText.ts';
-import { statusTitle } from '../MyTimeOffStatusCode.ts';
+import { CellListPlugin } from '../../common/plugins/CellListPlugin.ts';
+import { ColumnCell } from '../../common/plugins/cells.ts';
+import { serverText } from '../../common/plugins/serverText.ts';
+import { statusTitle } from '../model/MyTimeOffStatusCode.ts';
 import type { MyTimeOffStore } from '../store/MyTimeOffStore.ts';
 
 /** What the controller fills the list with. */

@@ -1,7 +1,7 @@
 // The time-off request form: all-day switch, start and end pickers, type, balance, comment, and the
 // Cancel Request and Submit buttons.
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import { backTitleBarButton } from '../../common/titleBarButton.ts';
+import { KorvelTitlebar } from '../../common/view/KorvelTitlebar.ts';
+import { backTitleBarButton } from '../../common/view/titleBarButton.ts';
 
 const TEXTS = {
   title: Tarq.getMessage('tarq.korvel.mytimeoff.NewTimeOffRequest'),

@@ -1,9 +1,9 @@
 // The My Time Off list screen: the title bar with its new-request button, and the requests by status.
 import type { List } from '../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
-import { emptyTextAfterRead, loadingText } from '../../common/readTexts.ts';
-import { titleBarButton } from '../../common/titleBarButton.ts';
+import { KorvelTitlebar } from '../../common/view/KorvelTitlebar.ts';
+import type { DefaultPluginStore } from '../../common/plugins/DefaultPluginStore.ts';
+import { emptyTextAfterRead, loadingText } from '../../common/view/readTexts.ts';
+import { titleBarButton } from '../../common/view/titleBarButton.ts';
 import { MyTimeOffCellListPlugin, type MyTimeOffListData } from './MyTimeOffCellListPlugin.ts';
 import { RefreshStorePlugin } from './RefreshStorePlugin.ts';
 

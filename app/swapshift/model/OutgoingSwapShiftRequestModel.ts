@@ -1,5 +1,5 @@
 // One picked co-worker shift inside a new swap request; it has no resource of its own.
-import { integer, text } from '../../myschedule/model/fields.ts';
+import { integer, text } from '../../common/model/fields.ts';
 import { asReceived } from './asReceived.ts';
 
 const NS = 'Tarq.Korvel.MySchedule.Model.';

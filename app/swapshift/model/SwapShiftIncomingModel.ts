@@ -1,8 +1,6 @@
 // A swap request of a co-worker asking for one of the employee's shifts.
-import { associated, integer, text } from '../../myschedule/model/fields.ts';
-import type { ScheduledShiftModel } from '../../myschedule/model/ScheduledShiftModel.ts';
-import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
-import type { UserModel } from '../../myschedule/model/UserModel.ts';
+import { associated, integer, text } from '../../common/model/fields.ts';
+import type { DetailShift, NamedRecord, PersonRecord } from '../../common/model/records.ts';
 import { customKey } from './swapRequestKey.ts';
 
 const NS = 'Tarq.Korvel.MySchedule.Model.';
@@ -25,15 +23,15 @@ export class SwapShiftIncomingModel extends ScreenKit.data.Model {
   ];
   static override proxy = { type: 'daxorestproxy', url: 'api/SwapShift' };
 
-  getSender(): UserModel | null {
+  getSender(): PersonRecord | null {
     return associated(this, 'Sender');
   }
 
-  getSite(): SiteModel | null {
+  getSite(): NamedRecord | null {
     return associated(this, 'Site');
   }
 
-  getIncomingScheduledShift(): ScheduledShiftModel | null {
+  getIncomingScheduledShift(): DetailShift | null {
     return associated(this, 'IncomingScheduledShift');
   }
 }

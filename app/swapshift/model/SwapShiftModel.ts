@@ -1,6 +1,6 @@
 // A new swap request: the employee's shift offered, and the co-worker shifts asked for in exchange.
 // Created on the phone and posted once; the server assigns its id and status.
-import { associatedList, integer, text, type RecordStore } from '../../myschedule/model/fields.ts';
+import { associatedList, integer, text, type RecordStore } from '../../common/model/fields.ts';
 import { asReceived } from './asReceived.ts';
 import type { OutgoingSwapShiftRequestModel } from './OutgoingSwapShiftRequestModel.ts';
 

@@ -1,8 +1,6 @@
 // A swap request the employee sent, offering one of their shifts for a co-worker's.
-import { associated, integer, text } from '../../myschedule/model/fields.ts';
-import type { ScheduledShiftModel } from '../../myschedule/model/ScheduledShiftModel.ts';
-import type { SiteModel } from '../../myschedule/model/SiteModel.ts';
-import type { UserModel } from '../../myschedule/model/UserModel.ts';
+import { associated, integer, text } from '../../common/model/fields.ts';
+import type { DetailShift, NamedRecord, PersonRecord } from '../../common/model/records.ts';
 import { customKey } from './swapRequestKey.ts';
 
 const NS = 'Tarq.Korvel.MySchedule.Model.';
@@ -25,15 +23,15 @@ export class SwapShiftOutgoingModel extends ScreenKit.data.Model {
   ];
   static override proxy = { type: 'daxorestproxy', url: 'api/SwapShift' };
 
-  getRecipient(): UserModel | null {
+  getRecipient(): PersonRecord | null {
     return associated(this, 'Recipient');
   }
 
-  getSite(): SiteModel | null {
+  getSite(): NamedRecord | null {
     return associated(this, 'Site');
   }
 
-  getRequestedScheduledShift(): ScheduledShiftModel | null {
+  getRequestedScheduledShift(): DetailShift | null {
     return associated(this, 'RequestedScheduledShift');
   }
 }

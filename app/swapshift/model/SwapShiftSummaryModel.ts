@@ -1,5 +1,5 @@
 // The swap state of one scheduled shift: its overall status and the requests sent and received for it.
-import { associatedList, text, type RecordStore } from '../../myschedule/model/fields.ts';
+import { associatedList, text, type RecordStore } from '../../common/model/fields.ts';
 import type { SwapShiftIncomingModel } from './SwapShiftIncomingModel.ts';
 import type { SwapShiftOutgoingModel } from './SwapShiftOutgoingModel.ts';
 

@@ -5,13 +5,14 @@ import { usePage } from '../../../common/testing/appPage.ts';
 import '../../../../framework/widgets/NavigationController.ts';
 import '../../../common/index.ts';
 import '../../../common/DaxoRestProxy.ts';
-import '../../../plugins/index.ts';
+import '../../../common/plugins/index.ts';
 import '../../../mytimecard/index.ts';
 import '../../../mytimeoff/model/index.ts';
 import '../../../swapshift/index.ts';
 import '../../index.ts';
 import { ScriptedTransport } from '../../../../lib/screenkit/data/scripted-transport.ts';
-import { FEATURE_CONFIGURATION_CONTROLLER, MyScheduleController } from '../MyScheduleController.ts';
+import { FEATURE_CONFIGURATION_CONTROLLER } from '../../../common/controller/controllers.ts';
+import { MyScheduleController } from '../MyScheduleController.ts';
 
 export const shell = {
   showLoadingMask: vi.fn<() => void>(),

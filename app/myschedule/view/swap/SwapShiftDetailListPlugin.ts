@@ -1,10 +1,10 @@
 // The swap detail's list: the shift itself, the requests that ask for it and the requests that offer it.
 import type { Model } from '../../../../lib/screenkit/index.ts';
-import { CellListPlugin } from '../../../plugins/CellListPlugin.ts';
-import { Cell } from '../../../plugins/cells.ts';
-import { serverText } from '../../../plugins/serverText.ts';
-import type { RowData } from '../../../plugins/tableView.ts';
-import type { RecordStore } from '../../model/fields.ts';
+import { CellListPlugin } from '../../../common/plugins/CellListPlugin.ts';
+import { Cell } from '../../../common/plugins/cells.ts';
+import { serverText } from '../../../common/plugins/serverText.ts';
+import type { RowData } from '../../../common/plugins/tableView.ts';
+import type { RecordStore } from '../../../common/model/fields.ts';
 import type { ScheduledShiftModel } from '../../model/ScheduledShiftModel.ts';
 import { isIncomingRequest, shownRequestStatus, swapStatusText } from '../../../swapshift/model/swapStatuses.ts';
 import { jobText } from '../weekRowCell.ts';

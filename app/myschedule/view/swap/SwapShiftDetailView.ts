@@ -1,6 +1,6 @@
 // The swap detail: a shift with open swap requests, the requests for it and those offering it.
 import type { Button, List, Toolbar } from '../../../../lib/screenkit/index.ts';
-import type { DefaultPluginStore } from '../../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../../common/plugins/DefaultPluginStore.ts';
 import { SwapShiftDetailListPlugin } from './SwapShiftDetailListPlugin.ts';
 import { bottomBar, titleBarWithBack } from './swapScreenParts.ts';
 

@@ -1,10 +1,10 @@
 // The eligible-shift list: one section per business date, earliest first; a row per co-worker shift,
 // ticked or not.
 import type { Model, Store } from '../../../../lib/screenkit/index.ts';
-import { CellListPlugin } from '../../../plugins/CellListPlugin.ts';
-import { ColumnCell } from '../../../plugins/cells.ts';
-import { serverText } from '../../../plugins/serverText.ts';
-import type { RowData } from '../../../plugins/tableView.ts';
+import { CellListPlugin } from '../../../common/plugins/CellListPlugin.ts';
+import { ColumnCell } from '../../../common/plugins/cells.ts';
+import { serverText } from '../../../common/plugins/serverText.ts';
+import type { RowData } from '../../../common/plugins/tableView.ts';
 import type { AvailableSwapShiftsModel } from '../../model/AvailableSwapShiftsModel.ts';
 import { isNumber, timeText } from '../../../common/localFormats.ts';
 import { NAMES_CUTOFF, fullDateText, nameOf, personName, siteMarkup } from './swapShiftLines.ts';

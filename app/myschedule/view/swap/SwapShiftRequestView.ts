@@ -1,6 +1,6 @@
 // The eligible-shift screen: co-workers' shifts that may be asked for in exchange, ticked and submitted.
 import type { Button, List, Toolbar } from '../../../../lib/screenkit/index.ts';
-import type { DefaultPluginStore } from '../../../plugins/DefaultPluginStore.ts';
+import type { DefaultPluginStore } from '../../../common/plugins/DefaultPluginStore.ts';
 import { SwapShiftRequestListPlugin } from './SwapShiftRequestListPlugin.ts';
 import { bottomBar, titleBarWithBack } from './swapScreenParts.ts';
 

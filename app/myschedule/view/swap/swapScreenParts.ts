@@ -1,7 +1,7 @@
 // The parts the two swap screens share: the title bar with its back button and the docked action bar.
 import type { Button, Toolbar } from '../../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../../common/KorvelTitlebar.ts';
-import { backTitleBarButton } from '../../../common/titleBarButton.ts';
+import { KorvelTitlebar } from '../../../common/view/KorvelTitlebar.ts';
+import { backTitleBarButton } from '../../../common/view/titleBarButton.ts';
 
 export function titleBarWithBack(title: string): { titleBar: KorvelTitlebar; backButton: Button } {
   const backButton = ScreenKit.Button.create(backTitleBarButton());

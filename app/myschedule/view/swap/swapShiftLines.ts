@@ -1,6 +1,6 @@
 // The lines that describe a shift on the swap screens: its date, times, jobs and site.
 import type { Model } from '../../../../lib/screenkit/index.ts';
-import { serverText } from '../../../plugins/serverText.ts';
+import { serverText } from '../../../common/plugins/serverText.ts';
 import { isDate } from '../../../common/localFormats.ts';
 
 export const NAMES_CUTOFF = 20;

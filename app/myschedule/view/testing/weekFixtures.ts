@@ -1,12 +1,10 @@
 // Small stand-ins for the schedule, timecard and settings records, built from reply-shaped objects:
 // the fields the week screen reads, the associations by getter, and the day operations.
 import { readWallClock } from '../../../common/wallClock.ts';
+import type { FieldRecord, JobTransferRecord, RecordList } from '../../../common/model/records.ts';
+import type { FeatureSettings } from '../../../common/model/featureSettings.ts';
 import type {
   DisplayRecord,
-  FeatureSettings,
-  FieldRecord,
-  JobTransferRecord,
-  RecordList,
   ScheduleDayRecord,
   ScheduleWeekRecord,
   ShiftRecord,

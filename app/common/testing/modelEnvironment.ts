@@ -1,8 +1,8 @@
 // What model tests run on: the app's page with its REST proxy and the framework's field converters, in en-US.
-import '../../../common/testing/appPage.ts';
-import '../../../common/DaxoRestProxy.ts';
-import { installFieldTypeConverters } from '../../../../framework/overrides/dataTypes.ts';
-import { usePage } from '../../../common/testing/appPage.ts';
+import './appPage.ts';
+import '../DaxoRestProxy.ts';
+import { installFieldTypeConverters } from '../../../framework/overrides/dataTypes.ts';
+import { usePage } from './appPage.ts';
 
 installFieldTypeConverters();
 usePage({ locale: 'en-US' });

@@ -1,5 +1,5 @@
 // The one way server text (names, comments) enters a cell's markup.
-import { Util } from '../common/Util.ts';
+import { Util } from '../Util.ts';
 
 /** The text as markup: cut as plain text first when a limit is given, so the cut never splits an entity. */
 export function serverText(value: unknown, maxLength?: number): string {

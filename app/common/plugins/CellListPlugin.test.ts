@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 // Filling a plug-in list: sections become grouped rows, in section and row order, through the row store.
 import { describe, expect, it } from 'vitest';
-import '../common/testing/appPage.ts';
-import type { List } from '../../lib/screenkit/index.ts';
+import '../testing/appPage.ts';
+import type { List } from '../../../lib/screenkit/index.ts';
 import './index.ts';
 import { Cell } from './cells.ts';
 import { CellListPlugin } from './CellListPlugin.ts';

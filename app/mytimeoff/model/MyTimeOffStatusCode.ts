@@ -1,5 +1,5 @@
 // The status letters of a time-off request: their place in the My Time Off list and their names.
-import { hasOwn } from '../../lib/builtins/hasOwn.ts';
+import { hasOwn } from '../../../lib/builtins/hasOwn.ts';
 
 interface StatusEntry {
   order: number;

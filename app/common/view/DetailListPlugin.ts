@@ -1,7 +1,7 @@
 // The base of the detail screens' list plug-ins: sections laid out once per filling, each with its header
 // and its cells; a section without cells shows no header.
-import { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import type { MarkupCell } from '../../plugins/tableView.ts';
+import { CellListPlugin } from '../plugins/CellListPlugin.ts';
+import type { MarkupCell } from '../plugins/tableView.ts';
 
 export interface DetailSection {
   /** The section's header markup; the untitled-section header when none. */

@@ -1,7 +1,7 @@
 // The week manager answers from its cache until the server's answer expires or lacks the week.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePage } from '../testing/appPage.ts';
-import { ScriptedTransport, settle } from '../../../lib/screenkit/data/scripted-transport.ts';
+import { usePage } from '../../testing/appPage.ts';
+import { ScriptedTransport, settle } from '../../../../lib/screenkit/data/scripted-transport.ts';
 import { LaborWeeksByOffsetModel } from './LaborWeekModels.ts';
 import { WeekManager } from './WeekManager.ts';
 

@@ -1,8 +1,7 @@
 // The segments of a shift: one per job worked, split at each job transfer, and one per meal or break,
 // all in order of their start; job segments keep their whole span around the meals and breaks in them.
 import { ScheduleDetailsScheduleStore } from '../store/ScheduleDetailsScheduleStore.ts';
-import type { SegmentedShift } from '../rules/detailRecords.ts';
-import type { NamedRecord } from '../rules/weekRecords.ts';
+import type { NamedRecord, SegmentedShift } from '../model/records.ts';
 
 export interface Segment {
   Type: string;

@@ -1,5 +1,11 @@
 // The labour weeks that the server names by their offset from the current one.
-import type { AssociationDefinition, Config, FieldDefinition, RestProxy, Store } from '../../../lib/screenkit/index.ts';
+import type {
+  AssociationDefinition,
+  Config,
+  FieldDefinition,
+  RestProxy,
+  Store,
+} from '../../../../lib/screenkit/index.ts';
 
 export class LaborWeekByOffsetModel extends ScreenKit.data.Model {
   static override idProperty = 'WeekOffset';

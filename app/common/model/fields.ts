@@ -1,6 +1,7 @@
 // Field declarations of the app's models. Every field of the app allows none; dates without a named
 // format of their own are read with the wire format by the framework's converter.
 import type { FieldDefinition, Model, Store } from '../../../lib/screenkit/index.ts';
+import type { FieldRecord } from './records.ts';
 
 /** A default applies only to a member the reply omits. */
 export const text = (name: string, defaultValue?: string): FieldDefinition => ({ name, type: 'string', defaultValue });
@@ -14,7 +15,7 @@ export const bool = (name: string, defaultValue?: boolean): FieldDefinition => (
 export const date = (name: string): FieldDefinition => ({ name, type: 'date' });
 
 /** The record of a one-to-one association, or none when the reply carried no object there. */
-export function associated<T extends Model>(record: Model, name: string): T | null {
+export function associated<T extends FieldRecord>(record: Model, name: string): T | null {
   return (record.getAssociated(name) as T | null) ?? null;
 }
 

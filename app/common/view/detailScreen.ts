@@ -1,10 +1,10 @@
 // The parts that the shift and punched-shift screens share: the title bar with its back button, and the
 // list that a detail plug-in fills.
 import type { Button, List } from '../../../lib/screenkit/index.ts';
-import { KorvelTitlebar } from '../../common/KorvelTitlebar.ts';
-import { backTitleBarButton } from '../../common/titleBarButton.ts';
-import type { CellListPlugin } from '../../plugins/CellListPlugin.ts';
-import type { DefaultPluginStore } from '../../plugins/DefaultPluginStore.ts';
+import { KorvelTitlebar } from './KorvelTitlebar.ts';
+import { backTitleBarButton } from './titleBarButton.ts';
+import type { CellListPlugin } from '../plugins/CellListPlugin.ts';
+import type { DefaultPluginStore } from '../plugins/DefaultPluginStore.ts';
 
 // Read once when the app's scripts define the screens.
 const SCREEN_TITLE = Tarq.getMessage('tarq.korvel.myschedule.IndividualShift');

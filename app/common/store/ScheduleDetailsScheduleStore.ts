@@ -1,4 +1,5 @@
-// The segments of a shift screen, earliest start first.
+// The segments of a shift screen, earliest start first. Defined as My Schedule's; the punched-shift screen
+// lists its segments in it too.
 import { ScheduleDetailsScheduleModel } from '../model/ScheduleDetailsScheduleModel.ts';
 
 export class ScheduleDetailsScheduleStore extends ScreenKit.data.Store {
@@ -8,5 +9,3 @@ export class ScheduleDetailsScheduleStore extends ScreenKit.data.Store {
     sorters: [{ property: 'Start', direction: 'ASC' as const }],
   };
 }
-
-ScreenKit.define('Tarq.Korvel.MySchedule.Store.ScheduleDetailsScheduleStore', ScheduleDetailsScheduleStore);

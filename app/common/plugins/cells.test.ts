@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The markup of the cells, and server text entering it only as text.
 import { describe, expect, it } from 'vitest';
-import '../common/testing/appPage.ts';
+import '../testing/appPage.ts';
 import { Cell, ColumnCell, ThreeColumnCell } from './cells.ts';
 import { serverText } from './serverText.ts';
 

@@ -1,9 +1,10 @@
 // The rows and headers of the shift and punched-shift screens: the overview, the site, a segment, the
 // hours; none of them looks tappable.
-import { Cell, ColumnCell } from '../../plugins/cells.ts';
-import { serverText } from '../../plugins/serverText.ts';
-import { hoursText, isDate, timeRangeText, timeText } from '../../common/localFormats.ts';
-import type { FieldRecord, NamedRecord } from '../rules/weekRecords.ts';
+import { Cell, ColumnCell } from '../plugins/cells.ts';
+import { serverText } from '../plugins/serverText.ts';
+import { hoursText, isDate, timeRangeText, timeText } from '../localFormats.ts';
+import { detailTypes } from '../model/detailTypes.ts';
+import type { FieldRecord, NamedRecord } from '../model/records.ts';
 
 export const LEFT_SIDE_CUTOFF = 20;
 
@@ -14,6 +15,9 @@ export interface MealAndBreakKinds {
   meal: string;
   break: string;
 }
+
+/** The kinds of a scheduled shift's meals and breaks. */
+export const SCHEDULE_KINDS: MealAndBreakKinds = { meal: detailTypes.ScheduleMeal, break: detailTypes.ScheduleBreak };
 
 /** A two-column cell without the row arrow. */
 function detailCell(leftText: string | readonly string[], rightText: string | readonly string[] = ''): ColumnCell {

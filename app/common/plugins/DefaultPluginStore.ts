@@ -1,5 +1,5 @@
 // The row store of a plug-in list: rows grouped under their section's header, in section and row order.
-import type { FieldDefinition } from '../../lib/screenkit/index.ts';
+import type { FieldDefinition } from '../../../lib/screenkit/index.ts';
 import type { RowData, TableViewBuilder } from './tableView.ts';
 
 export class PluginRowModel extends ScreenKit.data.Model {

@@ -1,5 +1,5 @@
 // The base of every list plug-in: installs the row store and the list's look, and answers the table-view protocol.
-import type { Component, List } from '../../lib/screenkit/index.ts';
+import type { Component, List } from '../../../lib/screenkit/index.ts';
 import type { MarkupCell, RowData, TableViewBuilder } from './tableView.ts';
 import { DefaultPluginStore } from './DefaultPluginStore.ts';
 
