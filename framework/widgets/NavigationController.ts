@@ -74,6 +74,12 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
     this.releaseReplacedNavViews();
   }
 
+  /** Shows one of the controller's screens: it becomes the view, and the viewport's card while its tab is in front. */
+  showScreen(screen: Component): void {
+    this.setView(screen);
+    this.setViewportActiveItem();
+  }
+
   onPaintedNavView(): void {
     const route = this._getFirstRouteName();
     if (route !== undefined) Tarq.plexa.plugins.PageContextManager.setWebViewToActiveController(route);
@@ -146,10 +152,7 @@ export class NavigationController extends ScreenKit.withConfig(ScreenKit.app.Con
     const view = this.getView();
     return {
       route: this.getTabRoute(),
-      showScreen: () => {
-        if (view) this.setView(view);
-        this.setViewportActiveItem();
-      },
+      showScreen: () => (view ? this.showScreen(view) : this.setViewportActiveItem()),
     };
   }
 

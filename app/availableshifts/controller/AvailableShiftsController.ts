@@ -162,11 +162,6 @@ export class AvailableShiftsController extends NavigationController {
     this.browseView.clearShifts();
     this.shownWeekOffset = null;
   }
-
-  private showScreen(screen: AvailableShiftsView | AvailableShiftView): void {
-    this.setView(screen);
-    this.setViewportActiveItem();
-  }
 }
 
 ScreenKit.define('Tarq.Korvel.AvailableShifts.Controller.AvailableShiftsController', AvailableShiftsController);

@@ -1,15 +1,6 @@
 // Runs the My Schedule tab: the week at the current offset (weekFlow.ts), a tapped row sent to the screen
 // that shows it (tappedRows.ts), and the swap screens (swap/swapRequest.ts, swap/swapAnswers.ts).
-import type {
-  ActionSheet,
-  Component,
-  List,
-  Model,
-  Operation,
-  Response,
-  RestProxy,
-  Store,
-} from '../../../lib/screenkit/index.ts';
+import type { ActionSheet, List, Model, Operation, Response, RestProxy, Store } from '../../../lib/screenkit/index.ts';
 import {
   controllerOf,
   FEATURE_CONFIGURATION_CONTROLLER,
@@ -112,11 +103,6 @@ export class MyScheduleController extends NavigationController implements WeekSc
   /** Shows the week screen as last filled; reads nothing. */
   showView(): void {
     this.showScreen(this.weekView);
-  }
-
-  showScreen(screen: Component): void {
-    this.setView(screen);
-    this.setViewportActiveItem();
   }
 
   getWeekModel(): MyScheduleModel | null {

@@ -1,7 +1,6 @@
 // Runs the My Time Off tab: the request list (requestList.ts), the request form for a new, listed or
 // scheduled request (requestForm.ts), and its writes with the server's refusals (requestWrites.ts).
 import type {
-  Component,
   Model,
   Operation,
   Response,
@@ -88,11 +87,6 @@ export class MyTimeOffController
     this._loadMyTimeOffStore();
     this.showScreen(this.browseView);
     this.clearViewToShow();
-  }
-
-  showScreen(screen: Component): void {
-    this.setView(screen);
-    this.setViewportActiveItem();
   }
 
   /** The form is on the tab it was opened on; the list is on this controller's own. */
